@@ -1,0 +1,2 @@
+export { colors, constants } from './theme';
+export { Body, H1, H2, H3, H4, H5, H6 } from './typography';
