@@ -1,0 +1,193 @@
+import { NoResponseError } from '../platform/http';
+import { RequestClient } from './RequestClient';
+import type {
+  ApiResponse,
+  CacheRefreshReply,
+  Id,
+  MarkAnsweredRequest,
+  NewPrayerRequest,
+  NewUserInteraction,
+  OnboardingData,
+  OnboardingReply,
+  PrayerWallEntry,
+  Resource,
+  User,
+  UserSettings,
+  YourPrayersQuery,
+} from './types';
+import { ZebRequestClient } from './ZebRequestClient';
+
+let apiClient: RequestClient | undefined;
+let zebApiClient: ZebRequestClient | undefined;
+
+/** The start-up refresh waits less than other requests, so a dead network cannot hold the splash. */
+export const startupRefreshTimeoutMs = 15_000;
+
+function api(): RequestClient {
+  if (!apiClient) throw new Error('The API client is used before initApi');
+  return apiClient;
+}
+
+function zebApi(): ZebRequestClient {
+  if (!zebApiClient) throw new Error('The prayer-wall client is used before initApi');
+  return zebApiClient;
+}
+
+async function nullWithoutResponse<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof NoResponseError) return null;
+    throw error;
+  }
+}
+
+function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A token from a reply is taken only when it is real text. */
+async function adoptToken(token: unknown): Promise<void> {
+  if (typeof token === 'string' && token !== '') await api().updateToken(token);
+}
+
+export async function initApi(): Promise<void> {
+  apiClient = await RequestClient.initClient(true);
+  await initZebApi();
+}
+
+export async function initZebApi(): Promise<void> {
+  zebApiClient = await ZebRequestClient.initClient(true);
+}
+
+export async function clearToken(): Promise<void> {
+  await api().clearToken();
+}
+
+export async function login(credentials: {
+  email: string;
+  password: string;
+}): Promise<ApiResponse<{ id: Id; accessToken: string }> | null> {
+  const response = await nullWithoutResponse(api().post('/auth/login', credentials));
+  if (response?.ok && response.body) await adoptToken(response.body.accessToken);
+  return response;
+}
+
+export function getUser(id: Id | string): Promise<ApiResponse<User>> {
+  return api().get(`/users/${segment(id)}`);
+}
+
+export function genPhoneHash(phone: string): Promise<ApiResponse<{ hash: string }>> {
+  return api().get(`/userInteractions/friendsfamily/genHash/${segment(phone)}`);
+}
+
+export function send2FACode(): Promise<ApiResponse<{ success: boolean }>> {
+  return api().post('/me/verification');
+}
+
+export function check2FACode(code: string): Promise<ApiResponse<{ success: boolean }>> {
+  return api().get('/me/verification', { code });
+}
+
+export function sendPushNotificationToken(key: string | null): Promise<ApiResponse> {
+  return api().put('/me/notification-key', { key });
+}
+
+export function updateUserData(data: Partial<User>): Promise<ApiResponse<User>> {
+  return api().patch('/me', data);
+}
+
+export function updateUserSettings(settings: UserSettings): Promise<ApiResponse> {
+  return api().patch('/me/settings', settings);
+}
+
+export async function changePassword(
+  oldPassword: string,
+  newPassword: string,
+): Promise<ApiResponse<{ success: boolean; accessToken?: string; error?: string }>> {
+  const response = await api().post('/me/change-password', { oldPassword, newPassword });
+  if (response.ok && response.body?.success === true) await adoptToken(response.body.accessToken);
+  return response;
+}
+
+export function deleteAccount(): Promise<ApiResponse> {
+  return api().delete('/me');
+}
+
+export function checkCacheUpdate(
+  lastUpdate: string,
+  options?: { timeoutMs?: number },
+): Promise<ApiResponse<CacheRefreshReply> | null> {
+  return nullWithoutResponse(api().get('/me/cache-refresh', { lastUpdate }, options));
+}
+
+export async function getAllCourses(): Promise<Resource[] | undefined> {
+  const response = await api().get('/resources/courses');
+  return response.ok ? response.body : undefined;
+}
+
+export async function getCourseByID(id: Id | string): Promise<Resource | undefined> {
+  const response = await api().get(`/resources/courses/${segment(id)}`);
+  return response.ok ? response.body : undefined;
+}
+
+export function getOnboardingAssessments(guide: string): Promise<ApiResponse> {
+  return api().get('/onboarding/assessments', { guide });
+}
+
+export async function onboardUser(data: OnboardingData): Promise<ApiResponse<OnboardingReply>> {
+  const response = await api().post('/onboarding/app', data);
+  if (response.ok) await adoptToken(response.body?.result?.accessToken);
+  return response;
+}
+
+export function checkEmailExists(email: string): Promise<ApiResponse<{ exists: boolean }>> {
+  return api().get('/onboarding/check-email', { email });
+}
+
+export function sendForgotPasswordEmail(email: string): Promise<ApiResponse> {
+  return api().post('/onboarding/forgot-password', { email });
+}
+
+export function getGuides(): Promise<ApiResponse> {
+  return api().get('/guides/');
+}
+
+export function ZebKelvraGetYourPrayers(
+  query: YourPrayersQuery,
+): Promise<ApiResponse<PrayerWallEntry[]> | null> {
+  return nullWithoutResponse(zebApi().post('/user-requests', query));
+}
+
+export function ZebKelvraSubmitPrayers(request: NewPrayerRequest): Promise<ApiResponse | null> {
+  return nullWithoutResponse(zebApi().post('/', request));
+}
+
+export async function ZebKelvraMarkAsAnswered({
+  id,
+  description,
+}: MarkAnsweredRequest): Promise<ApiResponse | null> {
+  const response = await nullWithoutResponse(
+    zebApi().put(`/${segment(id)}/answer`, { description }),
+  );
+  if (response?.ok && response.body) console.log('Answered the prayer');
+  return response;
+}
+
+// Progress writes; only the cache layer calls these.
+
+export function createUserInteraction(interaction: NewUserInteraction): Promise<ApiResponse> {
+  return api().post('/me/interactions', interaction);
+}
+
+export function createBulkUserInteractions(interactions: NewUserInteraction[]): Promise<ApiResponse> {
+  return api().post('/me/interactions/bulk', interactions);
+}
+
+export function updateUserInteraction(id: Id, body: { data: unknown }): Promise<ApiResponse> {
+  return api().patch(`/userInteractions/${segment(id)}`, body);
+}
+
+export function deleteUserInteraction(id: Id): Promise<ApiResponse> {
+  return api().delete(`/userInteractions/${segment(id)}`);
+}

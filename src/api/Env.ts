@@ -1,0 +1,75 @@
+import { developmentServerHost, isReleaseBuild, readBuildSettings } from '../platform/buildSettings';
+
+export type AppEnvironment = 'production' | 'staging' | 'local';
+
+export type EnvRecord = {
+  APP_ENV: AppEnvironment | string;
+  API_URL: string;
+  FORCE_USER_RESET: boolean;
+  LOGIN_EMAIL?: string;
+  LOGIN_PASSWORD?: string;
+  ZEB_API_TOKEN: string;
+};
+
+const knownEnvironments: readonly string[] = ['production', 'staging', 'local'];
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function requiredText(value: unknown, message: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(message);
+  return value;
+}
+
+/** Builds the settings record from configuration values; throws when a required one is missing. */
+export function buildEnv(config: Record<string, unknown>): EnvRecord {
+  const API_URL = requiredText(config.API_URL, 'API_URL is missing.');
+  const ZEB_API_TOKEN = requiredText(config.ZEB_API_TOKEN, 'ZEB_API_TOKEN is missing.');
+  return {
+    APP_ENV: optionalText(config.APP_ENV) ?? 'production',
+    API_URL,
+    // Only the exact text counts: "True", "1" or a configured boolean leave it off.
+    FORCE_USER_RESET: config.FORCE_USER_RESET === 'true',
+    LOGIN_EMAIL: optionalText(config.LOGIN_EMAIL),
+    LOGIN_PASSWORD: optionalText(config.LOGIN_PASSWORD),
+    ZEB_API_TOKEN,
+  };
+}
+
+export const Env: EnvRecord = buildEnv(readBuildSettings());
+
+if (isReleaseBuild && !knownEnvironments.includes(Env.APP_ENV)) {
+  console.error(`APP_ENV "${Env.APP_ENV}" is not one of ${knownEnvironments.join(', ')}`);
+}
+
+/** The development server's host name, or undefined outside a development build. */
+export function developmentHostOf(host: string | undefined): string {
+  return host ? `http://${host}:8080` : '';
+}
+
+/** Plain HTTP to the development server on port 8080, or the empty text (same origin). */
+export const developmentAddress = developmentHostOf(developmentServerHost());
+
+export function apiUrlFor(
+  env: Pick<EnvRecord, 'APP_ENV' | 'API_URL'>,
+  flag: boolean,
+  devAddress: string,
+): string {
+  if (flag && env.APP_ENV !== 'staging' && env.APP_ENV !== 'production') return `${devAddress}/api`;
+  return `${env.API_URL}/api`;
+}
+
+export function getApiUrl(flag: boolean): string {
+  return apiUrlFor(Env, flag, developmentAddress);
+}
+
+/** The prayer-wall service's address: scheme and host followed by "/prayer-wall", no "/" at the end. */
+export const zebProdApiUrl: string = (
+  optionalText(readBuildSettings().ZEB_PROD_API_URL) ?? ''
+).replace(/\/+$/, '');
+
+export function zebApiUrlFor(appEnv: string, prodUrl: string, devHost: string | undefined): string {
+  if (appEnv === 'local') return `http://${devHost || 'localhost'}:94/api`;
+  return `${prodUrl}/api/`;
+}

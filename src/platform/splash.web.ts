@@ -1,0 +1,7 @@
+export const splash = {
+  preventAutoHide(): Promise<unknown> {
+    return Promise.resolve(true);
+  },
+  hide(): void {},
+  drawsOwnPlaceholder: true,
+};

@@ -1,0 +1,56 @@
+import type {
+  Id,
+  InteractionType,
+  JourneyMap,
+  NewUserInteraction,
+  Resource,
+  ResourceCollection,
+  ResourceCollectionType,
+  ResourceKind,
+  ResourceStatus,
+  UserInteraction,
+} from '../../api/types';
+
+export type ResourceCache = {
+  journeyMaps: Record<Id, JourneyMap>;
+  collections: Record<Id, ResourceCollection>;
+  resources: Record<Id, Resource>;
+};
+
+/** Per type, the records filed under each associated id, in arrival order. */
+export type UserInteractionsCache = Record<InteractionType, Record<Id, UserInteraction[]>>;
+
+export type CacheData = {
+  resources: ResourceCache;
+  userInteractions: UserInteractionsCache;
+};
+
+export type Lookup<T> = [T | undefined, ResourceStatus];
+
+export type CacheLayer = {
+  cacheLoaded: boolean;
+  initCache: (force?: boolean) => Promise<void>;
+  createUserInteraction: (interaction: NewUserInteraction) => Promise<UserInteraction>;
+  updateUserInteraction: (
+    interaction: NewUserInteraction,
+    id: Id,
+    associatedId?: Id,
+  ) => Promise<UserInteraction>;
+  deleteUserInteraction: (
+    interaction: Pick<NewUserInteraction, 'type'> & Partial<NewUserInteraction>,
+    id: Id,
+    associatedId?: Id,
+  ) => Promise<unknown>;
+  createBulkUserInteractions: (interactions: NewUserInteraction[]) => Promise<void>;
+  clearCache: () => Promise<void>;
+  getJourneyMap: (id: Id) => Lookup<JourneyMap>;
+  getResourceCollection: (id: Id) => Lookup<ResourceCollection>;
+  getResource: (id: Id) => Lookup<Resource>;
+  getResourcesByType: (kind: ResourceKind) => [Resource, ResourceStatus][];
+  getResourceCollectionsByType: (
+    type: ResourceCollectionType,
+  ) => [ResourceCollection, ResourceStatus][];
+  getUserInteractionsByType: (type: InteractionType) => UserInteraction[];
+  getUserInteractionById: (type: InteractionType, id: Id) => UserInteraction | undefined;
+  getResourceStatus: (id: Id) => ResourceStatus;
+};
