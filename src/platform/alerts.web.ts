@@ -1,0 +1,177 @@
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions };
+
+// react-native-web's Alert does nothing, so dialogs and toasts are drawn in the page itself.
+// This layer sits below the theme, so its few colours are written out here.
+const INK = '#151516';
+const BRAND = '#08516F';
+const FONT = 'NoirProRegular, system-ui, sans-serif';
+const TOAST_MS = 2000; // as long as Android's short toast
+
+const openDialogs: HTMLElement[] = [];
+let dialogCount = 0;
+let toastRegion: HTMLElement | null = null;
+
+function pageReady(): boolean {
+  return typeof document !== 'undefined' && document.body != null;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/** A modal alert dialog; without buttons it has a single "OK". Each button closes it, then runs its action. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  if (!pageReady()) {
+    console.warn(`Alert without a page: ${title}`);
+    return;
+  }
+  const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const id = `alert-${++dialogCount}`;
+
+  const backdrop = element('div', {
+    position: 'fixed',
+    inset: '0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(21, 21, 22, 0.4)',
+    zIndex: '10000',
+  });
+  const dialog = element('div', {
+    backgroundColor: 'white',
+    borderRadius: '12px',
+    padding: '24px',
+    maxWidth: '320px',
+    width: 'calc(100% - 48px)',
+    boxSizing: 'border-box',
+    fontFamily: FONT,
+    color: INK,
+  });
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', `${id}-title`);
+  dialog.dataset.testid = 'alert';
+
+  const heading = element('h2', { margin: '0 0 8px', fontSize: '18px', lineHeight: '24px' }, title);
+  heading.id = `${id}-title`;
+  dialog.append(heading);
+  if (message) {
+    const body = element('p', { margin: '0', fontSize: '14px', lineHeight: '24px' }, message);
+    body.id = `${id}-message`;
+    dialog.setAttribute('aria-describedby', body.id);
+    dialog.append(body);
+  }
+
+  let closed = false;
+  const close = (then?: () => void) => {
+    if (closed) return;
+    closed = true;
+    backdrop.remove();
+    openDialogs.splice(openDialogs.indexOf(backdrop), 1);
+    document.removeEventListener('keydown', onKey, true);
+    then?.();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !options?.cancelable) return;
+    if (openDialogs[openDialogs.length - 1] !== backdrop) return;
+    event.preventDefault();
+    close(options.onDismiss);
+  };
+
+  const row = element('div', {
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: '8px',
+    marginTop: '16px',
+  });
+  const buttonNodes = choices.map((choice) => {
+    const button = element(
+      'button',
+      {
+        border: 'none',
+        background: 'none',
+        padding: '8px 12px',
+        cursor: 'pointer',
+        fontFamily: FONT,
+        fontSize: '16px',
+        color: choice.style === 'destructive' ? '#BE3833' : BRAND,
+        fontWeight: choice.style === 'cancel' ? 'normal' : 'bold',
+      },
+      choice.text ?? 'OK',
+    );
+    button.type = 'button';
+    button.dataset.testid = 'alert-button';
+    button.addEventListener('click', () => close(choice.onPress));
+    row.append(button);
+    return button;
+  });
+  dialog.append(row);
+  backdrop.append(dialog);
+
+  document.body.append(backdrop);
+  openDialogs.push(backdrop);
+  document.addEventListener('keydown', onKey, true);
+  buttonNodes[buttonNodes.length - 1].focus();
+}
+
+function toasts(): HTMLElement {
+  if (toastRegion && toastRegion.isConnected) return toastRegion;
+  toastRegion = element('div', {
+    position: 'fixed',
+    left: '0',
+    right: '0',
+    bottom: '48px',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '8px',
+    pointerEvents: 'none',
+    zIndex: '10001',
+  });
+  toastRegion.setAttribute('role', 'status');
+  toastRegion.setAttribute('aria-live', 'polite');
+  toastRegion.dataset.testid = 'toast-region';
+  document.body.append(toastRegion);
+  return toastRegion;
+}
+
+/** A short message at the bottom of the page that goes away by itself. */
+export function showToast(message: string): void {
+  if (!pageReady()) {
+    console.warn(`Toast without a page: ${message}`);
+    return;
+  }
+  const toast = element(
+    'div',
+    {
+      maxWidth: '320px',
+      padding: '8px 16px',
+      borderRadius: '20px',
+      backgroundColor: 'rgba(21, 21, 22, 0.85)',
+      color: 'white',
+      fontFamily: FONT,
+      fontSize: '14px',
+      lineHeight: '20px',
+      textAlign: 'center',
+    },
+    message,
+  );
+  toast.dataset.testid = 'toast';
+  toasts().append(toast);
+  setTimeout(() => toast.remove(), TOAST_MS);
+}

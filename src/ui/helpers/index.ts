@@ -1,0 +1,3 @@
+export { useToastMessage } from './useToastMessage';
+export { useValidateEmail } from './useValidateEmail';
+export { type PasswordCheck, useValidatePassword } from './useValidatePassword';

@@ -1,0 +1,102 @@
+import {
+  type CountryCode,
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  isValidPhoneNumber,
+} from 'libphonenumber-js/max';
+
+export type { CountryCode };
+
+export type CountryOption = {
+  code: CountryCode;
+  callingCode: string;
+  name: string;
+  flag: string;
+};
+
+export const DEFAULT_COUNTRY: CountryCode = 'US';
+
+/** A two-letter code the phone library knows, else the United States (locales may carry "419" or nothing). */
+export function toCountryCode(code: string | null | undefined): CountryCode {
+  const upper = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  return isSupportedCountry(upper) ? upper : DEFAULT_COUNTRY;
+}
+
+/** The calling code of a country, digits only ("1" for the United States). */
+export function callingCodeOf(country: CountryCode): string {
+  return getCountryCallingCode(country);
+}
+
+/**
+ * What the phone field reports for the text in its number box: "+", the calling code and the
+ * typed digits, keeping only digits and "+". An emptied box reports the empty text, and a text
+ * that already starts with "+" is in international form and gets no second calling code.
+ */
+export function reportedPhoneText(callingCode: string, typed: string): string {
+  const kept = typed.replace(/[^0-9+]/g, '');
+  if (kept === '') return '';
+  if (kept.startsWith('+')) return kept;
+  return `+${callingCode}${kept}`;
+}
+
+/** Whether a number text is a valid phone number, read as a national number of `country` unless it starts with "+". */
+export function isValidNumberFor(text: string, country: CountryCode): boolean {
+  if (typeof text !== 'string' || text.trim() === '') return false;
+  try {
+    return isValidPhoneNumber(text, country);
+  } catch {
+    return false;
+  }
+}
+
+export function flagOf(country: string): string {
+  if (!/^[A-Z]{2}$/.test(country)) return '';
+  return String.fromCodePoint(...[...country].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+function countryNamer(): (code: string) => string {
+  try {
+    // Not every JS engine ships Intl.DisplayNames; the code stands in for the name there.
+    const names = new Intl.DisplayNames(['en'], { type: 'region' });
+    return (code) => {
+      try {
+        return names.of(code) ?? code;
+      } catch {
+        return code;
+      }
+    };
+  } catch {
+    return (code) => code;
+  }
+}
+
+let countryOptionsCache: CountryOption[] | undefined;
+
+export function countryOptions(): CountryOption[] {
+  if (!countryOptionsCache) {
+    const nameOf = countryNamer();
+    countryOptionsCache = getCountries()
+      .map((code) => ({
+        code,
+        callingCode: getCountryCallingCode(code),
+        name: nameOf(code),
+        flag: flagOf(code),
+      }))
+      .sort((a, b) => a.name.localeCompare(b.name));
+  }
+  return countryOptionsCache;
+}
+
+/** Countries whose name or code contains the query, or whose calling code starts with its digits. */
+export function filterCountries(options: CountryOption[], query: string): CountryOption[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return options;
+  const digits = q.replace(/^\+/, '');
+  const byCode = /^[0-9]+$/.test(digits);
+  return options.filter((option) =>
+    byCode
+      ? option.callingCode.startsWith(digits)
+      : option.name.toLowerCase().includes(q) || option.code.toLowerCase() === q,
+  );
+}
