@@ -2,3 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Build-time settings as a test build would have them; tests that need others mock this module.
+jest.mock('./src/platform/buildSettings', () => ({
+  readBuildSettings: () => ({
+    API_URL: 'https://api.test',
+    APP_ENV: 'production',
+    ZEB_API_TOKEN: 'zeb-test-token',
+    ZEB_PROD_API_URL: 'https://prayer.test/prayer-wall',
+  }),
+  developmentServerHost: () => undefined,
+  isReleaseBuild: false,
+}));

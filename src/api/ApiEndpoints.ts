@@ -180,7 +180,9 @@ export function createUserInteraction(interaction: NewUserInteraction): Promise<
   return api().post('/me/interactions', interaction);
 }
 
-export function createBulkUserInteractions(interactions: NewUserInteraction[]): Promise<ApiResponse> {
+export function createBulkUserInteractions(
+  interactions: NewUserInteraction[],
+): Promise<ApiResponse> {
   return api().post('/me/interactions/bulk', interactions);
 }
 

@@ -1,4 +1,8 @@
-import { developmentServerHost, isReleaseBuild, readBuildSettings } from '../platform/buildSettings';
+import {
+  developmentServerHost,
+  isReleaseBuild,
+  readBuildSettings,
+} from '../platform/buildSettings';
 
 export type AppEnvironment = 'production' | 'staging' | 'local';
 

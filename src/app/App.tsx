@@ -1,5 +1,18 @@
-import { View } from 'react-native';
+import '../i18n';
+
+import { CacheLayerContext } from '../state/cache/CacheLayerContext';
+import { UserContext } from '../state/UserContext';
+import { AppWithContext } from './AppWithContext';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export default function App() {
-  return <View testID="app" />;
+  return (
+    <RootErrorBoundary>
+      <UserContext>
+        <CacheLayerContext>
+          <AppWithContext />
+        </CacheLayerContext>
+      </UserContext>
+    </RootErrorBoundary>
+  );
 }

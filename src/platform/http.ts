@@ -30,7 +30,9 @@ export async function send(request: HttpRequest): Promise<Response> {
     });
   } catch (error) {
     throw new NoResponseError(
-      controller.signal.aborted ? `No response within the time limit: ${request.method}` : String(error),
+      controller.signal.aborted
+        ? `No response within the time limit: ${request.method}`
+        : String(error),
       { cause: error },
     );
   } finally {

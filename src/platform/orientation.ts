@@ -30,9 +30,9 @@ export async function getOrientationAsync(): Promise<OrientationCode> {
   }
 }
 
-export function addOrientationChangeListener(
-  listener: (orientation: OrientationCode) => void,
-): { remove: () => void } {
+export function addOrientationChangeListener(listener: (orientation: OrientationCode) => void): {
+  remove: () => void;
+} {
   try {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(event.orientationInfo.orientation as OrientationCode),

@@ -29,7 +29,7 @@ export type Lookup<T> = [T | undefined, ResourceStatus];
 
 export type CacheLayer = {
   cacheLoaded: boolean;
-  initCache: (force?: boolean) => Promise<void>;
+  initCache: (force?: boolean, options?: { timeoutMs?: number }) => Promise<void>;
   createUserInteraction: (interaction: NewUserInteraction) => Promise<UserInteraction>;
   updateUserInteraction: (
     interaction: NewUserInteraction,

@@ -1,0 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Navigation } from '../navigation/Navigation';
+import { splash } from '../platform/splash';
+import { colors } from '../ui/theme';
+import { useAppLoading } from './useAppLoading';
+
+/** The start-up gate: nothing but the splash until the app has loaded. */
+export function AppWithContext() {
+  const open = useAppLoading();
+  if (!open) {
+    return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
+  }
+  return (
+    <SafeAreaProvider>
+      <Navigation />
+      <StatusBar style="auto" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: colors.primary[4] },
+});

@@ -1,0 +1,41 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { splash } from '../platform/splash';
+import { Body, colors, H3 } from '../ui';
+
+type State = { failed: boolean };
+
+// A drawing fault must not leave a blank app behind the splash screen.
+export class RootErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error('The app failed to draw', error, info.componentStack);
+    splash.hide();
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="app-error">
+        <H3>Something went wrong.</H3>
+        <Body>Please close the app and open it again.</Body>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: colors.greyScale[1],
+  },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+
+import * as ApiEndpoints from '../api/ApiEndpoints';
+import { Env } from '../api/Env';
+import { keyValueStore } from '../platform/keyValueStore';
+import { lockAsync, OrientationLock } from '../platform/orientation';
+import { splash } from '../platform/splash';
+import { useCacheLayer } from '../state/cache/CacheLayerContext';
+import { decodeStoredUser, userKey, useUser, useUserRestored } from '../state/UserContext';
+import { checkForUpdates } from './checkForUpdates';
+import { useFonts } from './useFonts';
+
+/** Runs the start-up sequence once; true once the app may draw its navigation. */
+export function useAppLoading(): boolean {
+  const fontsLoaded = useFonts();
+  const { cacheLoaded, clearCache, initCache } = useCacheLayer();
+  const { removeUser } = useUser();
+  const userRestored = useUserRestored();
+  const [sequenceEnded, setSequenceEnded] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    lockAsync(OrientationLock.PORTRAIT_UP);
+
+    const loadResourcesAndDataAsync = async () => {
+      let apiReady = false;
+      try {
+        splash.preventAutoHide();
+        await checkForUpdates();
+        await ApiEndpoints.initApi();
+        apiReady = true;
+        if (Env.FORCE_USER_RESET) {
+          await Promise.all([removeUser(), clearCache(), ApiEndpoints.clearToken()]);
+        } else if (!decodeStoredUser(await keyValueStore.getItem(userKey))) {
+          // A token or cache without a stored user belongs to nobody (an abandoned sign-in, a
+          // reinstall that kept the keychain): the refresh must not run on it.
+          await Promise.all([clearCache(), ApiEndpoints.clearToken()]);
+        }
+      } catch (error) {
+        console.warn('Start-up failed', error);
+      }
+      try {
+        if (apiReady) await initCache(false, { timeoutMs: ApiEndpoints.startupRefreshTimeoutMs });
+      } catch (error) {
+        console.warn('The cache refresh at start-up failed', error);
+      } finally {
+        // Whatever failed, the app goes on with what it holds rather than keep the splash up.
+        setSequenceEnded(true);
+      }
+    };
+    loadResourcesAndDataAsync();
+  }, [clearCache, initCache, removeUser]);
+
+  // Neither ever turns back, so the gate stays open once it has opened.
+  const loaded = cacheLoaded || sequenceEnded;
+
+  useEffect(() => {
+    if (loaded) splash.hide();
+  }, [loaded]);
+
+  return loaded && fontsLoaded && userRestored;
+}

@@ -1,0 +1,174 @@
+import {
+  type CacheRefreshReply,
+  type CacheRefreshSection,
+  type Id,
+  type InteractionType,
+  interactionTypes,
+  type UserInteraction,
+} from '../../api/types';
+import type { CacheData, ResourceCache, UserInteractionsCache } from './types';
+
+export const cacheDataKey = 'cache::data::v1';
+export const cacheLastUpdateKey = 'cache::last-update::v1';
+
+const associatedIdMember: Record<InteractionType, string | null> = {
+  challenge: 'challengeId',
+  assessment: 'assessmentId',
+  question: 'questionId',
+  journey: 'journeyId',
+  userResourceStatus: 'resourceId',
+  userResourceCollectionStatus: 'resourceCollectionId',
+  userJourneyMapStatus: 'journeyMapId',
+  journal: null,
+  myOrviStatement: null,
+  course: null,
+};
+
+export function isInteractionType(value: unknown): value is InteractionType {
+  return typeof value === 'string' && Object.hasOwn(associatedIdMember, value);
+}
+
+export function emptyResourceCache(): ResourceCache {
+  return { journeyMaps: {}, collections: {}, resources: {} };
+}
+
+export function emptyUserInteractionsCache(): UserInteractionsCache {
+  const cache = {} as UserInteractionsCache;
+  for (const type of interactionTypes) cache[type] = {};
+  return cache;
+}
+
+export function emptyCache(): CacheData {
+  return { resources: emptyResourceCache(), userInteractions: emptyUserInteractionsCache() };
+}
+
+function asId(value: unknown): Id | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/**
+ * The id under which a record is filed: a member of its `data` per type, 0 for the types that are
+ * not filed by another record. Undefined when the type is unknown or the member is missing.
+ */
+export function getUserInteractionAssociatedId(
+  interaction: Pick<UserInteraction, 'type' | 'data'>,
+): Id | undefined {
+  if (!isInteractionType(interaction.type)) return undefined;
+  const member = associatedIdMember[interaction.type];
+  if (member === null) return 0;
+  return asId(interaction.data?.[member]);
+}
+
+/** Truthy flag with a list of items: the section replaces the cached one. */
+function replacingItems<T>(section: CacheRefreshSection<T> | null | undefined): T[] | undefined {
+  if (!section || typeof section !== 'object' || !section.requiresUpdate) return undefined;
+  return Array.isArray(section.items) ? section.items : undefined;
+}
+
+/** The reply asks to be stored: some usable section's flag is exactly true. */
+export function replyRequiresStore(reply: CacheRefreshReply | null | undefined): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  const sections = [reply.journeyMaps, reply.collections, reply.resources, reply.userInteractions];
+  return sections.some(
+    (section) =>
+      !!section &&
+      typeof section === 'object' &&
+      section.requiresUpdate === true &&
+      Array.isArray(section.items),
+  );
+}
+
+function fileById<T extends { id: Id }>(items: T[]): Record<Id, T> {
+  const map: Record<Id, T> = {};
+  for (const item of items) {
+    const id = item && typeof item === 'object' ? asId(item.id) : undefined;
+    if (id === undefined) {
+      console.warn('Skipped a cache record without an id', item);
+      continue;
+    }
+    map[id] = item;
+  }
+  return map;
+}
+
+export function buildResourceCache(
+  base: ResourceCache,
+  reply: CacheRefreshReply | null | undefined,
+): ResourceCache {
+  if (!reply || typeof reply !== 'object') return base;
+  const journeyMaps = replacingItems(reply.journeyMaps);
+  const collections = replacingItems(reply.collections);
+  const resources = replacingItems(reply.resources);
+  if (!journeyMaps && !collections && !resources) return base;
+  return {
+    journeyMaps: journeyMaps ? fileById(journeyMaps) : base.journeyMaps,
+    collections: collections ? fileById(collections) : base.collections,
+    resources: resources ? fileById(resources) : base.resources,
+  };
+}
+
+export function buildUserInteractionsCache(
+  base: UserInteractionsCache,
+  reply: CacheRefreshReply | null | undefined,
+): UserInteractionsCache {
+  const items =
+    reply && typeof reply === 'object' ? replacingItems(reply.userInteractions) : undefined;
+  if (!items) return base;
+  const cache = emptyUserInteractionsCache();
+  for (const record of items) {
+    const associatedId =
+      record && typeof record === 'object' ? getUserInteractionAssociatedId(record) : undefined;
+    if (associatedId === undefined) {
+      // One bad record must not fail the whole refresh.
+      console.warn('Skipped a user interaction of unknown type or without its id', record);
+      continue;
+    }
+    const section = cache[record.type];
+    const list = section[associatedId];
+    if (list) list.push(record);
+    else section[associatedId] = [record];
+  }
+  return cache;
+}
+
+export function buildCache(
+  base: CacheData,
+  reply: CacheRefreshReply | null | undefined,
+): CacheData {
+  const resources = buildResourceCache(base.resources, reply);
+  const userInteractions = buildUserInteractionsCache(base.userInteractions, reply);
+  if (resources === base.resources && userInteractions === base.userInteractions) return base;
+  return { resources, userInteractions };
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Decodes a stored cache text; undefined when it is not JSON or not the cache's shape. */
+export function decodeStoredCache(text: string): CacheData | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isPlainObject(value)) return undefined;
+  const { resources, userInteractions } = value;
+  if (!isPlainObject(resources) || !isPlainObject(userInteractions)) return undefined;
+  if (
+    !isPlainObject(resources.journeyMaps) ||
+    !isPlainObject(resources.collections) ||
+    !isPlainObject(resources.resources)
+  ) {
+    return undefined;
+  }
+  for (const type of interactionTypes) {
+    const section = userInteractions[type];
+    if (!isPlainObject(section)) return undefined;
+    for (const list of Object.values(section)) if (!Array.isArray(list)) return undefined;
+  }
+  return value as CacheData;
+}

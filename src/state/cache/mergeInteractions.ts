@@ -1,0 +1,67 @@
+import type { Id, InteractionType, UserInteraction } from '../../api/types';
+import type { CacheData } from './types';
+
+// Each change copies only the list it touches and the maps on the way to it, so a write costs the
+// same however large the cache is.
+function withList(
+  cache: CacheData,
+  type: InteractionType,
+  associatedId: Id,
+  list: UserInteraction[],
+): CacheData {
+  const interactions = cache.userInteractions;
+  return {
+    resources: cache.resources,
+    userInteractions: {
+      ...interactions,
+      [type]: { ...interactions[type], [associatedId]: list },
+    },
+  };
+}
+
+/** Files the record under its id, replacing a record with the same id (a refresh may have brought it). */
+export function withRecordFiled(
+  cache: CacheData,
+  record: UserInteraction,
+  associatedId: Id,
+): CacheData {
+  const list = cache.userInteractions[record.type][associatedId] ?? [];
+  const index = list.findIndex((existing) => existing.id === record.id);
+  const next = index === -1 ? [...list, record] : list.map((r, i) => (i === index ? record : r));
+  return withList(cache, record.type, associatedId, next);
+}
+
+/** Replaces the record with that id in its list; the same cache when no such record is filed. */
+export function withRecordReplaced(
+  cache: CacheData,
+  type: InteractionType,
+  associatedId: Id,
+  id: Id,
+  record: UserInteraction,
+): CacheData {
+  const list = cache.userInteractions[type][associatedId];
+  const index = list ? list.findIndex((existing) => existing.id === id) : -1;
+  if (!list || index === -1) return cache;
+  return withList(
+    cache,
+    type,
+    associatedId,
+    list.map((r, i) => (i === index ? record : r)),
+  );
+}
+
+export function withRecordRemoved(
+  cache: CacheData,
+  type: InteractionType,
+  associatedId: Id,
+  id: Id,
+): CacheData {
+  const list = cache.userInteractions[type][associatedId];
+  if (!list) return cache;
+  return withList(
+    cache,
+    type,
+    associatedId,
+    list.filter((record) => record.id !== id),
+  );
+}

@@ -1,0 +1,224 @@
+import { useCallback, useRef, useState } from 'react';
+
+import * as ApiEndpoints from '../../api/ApiEndpoints';
+import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '../../api/types';
+import { keyValueStore } from '../../platform/keyValueStore';
+import {
+  buildCache,
+  cacheDataKey,
+  cacheLastUpdateKey,
+  decodeStoredCache,
+  emptyCache,
+  getUserInteractionAssociatedId,
+  replyRequiresStore,
+} from './buildCache';
+import { withRecordFiled, withRecordRemoved, withRecordReplaced } from './mergeInteractions';
+import type { CacheData, CacheLayer } from './types';
+
+export type InitCacheOptions = { timeoutMs?: number };
+
+type CacheState = Pick<
+  CacheLayer,
+  | 'cacheLoaded'
+  | 'initCache'
+  | 'createUserInteraction'
+  | 'updateUserInteraction'
+  | 'deleteUserInteraction'
+  | 'createBulkUserInteractions'
+  | 'clearCache'
+> & { cache: CacheData };
+
+function replyOf(response: Awaited<ReturnType<typeof ApiEndpoints.checkCacheUpdate>>) {
+  const body = response?.ok ? response.body : null;
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as CacheRefreshReply)
+    : null;
+}
+
+function recordOf(body: unknown): UserInteraction {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('The server returned no user interaction');
+  }
+  const { user: _user, ...record } = body as UserInteraction;
+  return record as UserInteraction;
+}
+
+function associatedIdOf(record: UserInteraction): Id {
+  const associatedId = getUserInteractionAssociatedId(record);
+  if (associatedId === undefined) {
+    throw new Error(`The server returned a user interaction that cannot be filed: ${record.id}`);
+  }
+  return associatedId;
+}
+
+/** The one cache state of the app; only the cache layer's provider uses it. */
+export function useCache(): CacheState {
+  const [cache, setCache] = useState<CacheData>(emptyCache);
+  const [cacheLoaded, setCacheLoaded] = useState(false);
+
+  // The newest cache, also between a write's change and the next drawing, so that writes answered
+  // together each apply to what the others left.
+  const current = useRef(cache);
+  // Bumped by every clear: a reply that arrives afterwards belongs to the account that was cleared.
+  const epoch = useRef(0);
+  const builtThisRun = useRef(false);
+  const refreshQueue = useRef<Promise<unknown>>(Promise.resolve());
+
+  const publish = useCallback((next: CacheData) => {
+    if (next === current.current) return;
+    current.current = next;
+    setCache(next);
+  }, []);
+
+  const refresh = useCallback(
+    async (force: boolean, options: InitCacheOptions) => {
+      const startEpoch = epoch.current;
+      const storedTime = await keyValueStore.getItem(cacheLastUpdateKey);
+      const storedText = await keyValueStore.getItem(cacheDataKey);
+      let stored = storedText ? decodeStoredCache(storedText) : undefined;
+      let lastUpdate = force ? '' : (storedTime ?? '');
+
+      // A copy that does not decode, or a time without its data, cannot be built on: start over.
+      if ((storedText && !stored) || (!storedText && storedTime)) {
+        console.warn('The stored cache is unusable; refreshing in full');
+        await keyValueStore.removeItems([cacheDataKey, cacheLastUpdateKey]);
+        stored = undefined;
+        lastUpdate = '';
+      }
+
+      // Taken before the request, so changes made while the reply travels are reported next time.
+      const requestTime = new Date().toISOString();
+      const reply = replyOf(await ApiEndpoints.checkCacheUpdate(lastUpdate, options));
+
+      if (epoch.current !== startEpoch) {
+        // Cleared while the reply travelled (sign-out): it is the previous account's.
+        setCacheLoaded(true);
+        return;
+      }
+
+      // Without a reply, what this run already built (with its writes) beats the older stored copy.
+      const base = !reply && builtThisRun.current ? current.current : (stored ?? current.current);
+      const next = buildCache(base, reply);
+      publish(next);
+      builtThisRun.current = true;
+
+      if (replyRequiresStore(reply)) {
+        // Data before time: a failed data write never leaves a new time beside older data.
+        await keyValueStore.setItems([
+          [cacheDataKey, JSON.stringify(next)],
+          [cacheLastUpdateKey, requestTime],
+        ]);
+      }
+      setCacheLoaded(true);
+    },
+    [publish],
+  );
+
+  const initCache = useCallback(
+    (force = false, options: InitCacheOptions = {}): Promise<void> => {
+      // One refresh at a time: each builds on what the one before it left.
+      const run = refreshQueue.current.then(
+        () => refresh(force, options),
+        () => refresh(force, options),
+      );
+      refreshQueue.current = run.catch(() => undefined);
+      return run;
+    },
+    [refresh],
+  );
+
+  const clearCache = useCallback(async () => {
+    await keyValueStore.removeItems([cacheDataKey, cacheLastUpdateKey]);
+    epoch.current += 1;
+    builtThisRun.current = false;
+    publish(emptyCache());
+  }, [publish]);
+
+  const createUserInteraction = useCallback(
+    async (interaction: NewUserInteraction): Promise<UserInteraction> => {
+      const startEpoch = epoch.current;
+      const response = await ApiEndpoints.createUserInteraction({
+        type: interaction.type,
+        data: interaction.data,
+      });
+      const record = recordOf(response.ok ? response.body : null);
+      const associatedId = associatedIdOf(record);
+      if (epoch.current === startEpoch) {
+        publish(withRecordFiled(current.current, record, associatedId));
+      }
+      return record;
+    },
+    [publish],
+  );
+
+  const updateUserInteraction = useCallback(
+    async (interaction: NewUserInteraction, id: Id, associatedId: Id = 0) => {
+      if (!current.current.userInteractions[interaction.type]?.[associatedId]) {
+        throw new Error(`No ${interaction.type} records under ${associatedId}`);
+      }
+      const startEpoch = epoch.current;
+      const response = await ApiEndpoints.updateUserInteraction(id, { data: interaction.data });
+      const record = recordOf(response.ok ? response.body : null);
+      if (epoch.current === startEpoch) {
+        publish(withRecordReplaced(current.current, interaction.type, associatedId, id, record));
+      }
+      return record;
+    },
+    [publish],
+  );
+
+  const deleteUserInteraction = useCallback(
+    async (
+      interaction: Pick<NewUserInteraction, 'type'> & Partial<NewUserInteraction>,
+      id: Id,
+      associatedId: Id = 0,
+    ) => {
+      const startEpoch = epoch.current;
+      const response = await ApiEndpoints.deleteUserInteraction(id);
+      // Gone on the server (or never there): drop it here too. Any other refusal keeps it shown.
+      if (!response.ok && response.statusCode !== 404) {
+        throw new Error(`The server refused to delete ${id}: ${response.statusCode}`);
+      }
+      if (epoch.current === startEpoch) {
+        if (!current.current.userInteractions[interaction.type]?.[associatedId]) {
+          throw new Error(`No ${interaction.type} records under ${associatedId}`);
+        }
+        publish(withRecordRemoved(current.current, interaction.type, associatedId, id));
+      }
+      return response.body;
+    },
+    [publish],
+  );
+
+  const createBulkUserInteractions = useCallback(
+    async (interactions: NewUserInteraction[]) => {
+      const startEpoch = epoch.current;
+      const response = await ApiEndpoints.createBulkUserInteractions(interactions);
+      const records: unknown = response.ok ? response.body : null;
+      if (!Array.isArray(records)) throw new Error('The server returned no user interactions');
+      if (epoch.current !== startEpoch) return;
+      let next = current.current;
+      for (const record of records as UserInteraction[]) {
+        const associatedId = record ? getUserInteractionAssociatedId(record) : undefined;
+        if (associatedId === undefined) {
+          console.warn('Skipped a created user interaction that cannot be filed', record);
+          continue;
+        }
+        next = withRecordFiled(next, record, associatedId);
+      }
+      publish(next);
+    },
+    [publish],
+  );
+
+  return {
+    cacheLoaded,
+    cache,
+    initCache,
+    createUserInteraction,
+    updateUserInteraction,
+    deleteUserInteraction,
+    createBulkUserInteractions,
+    clearCache,
+  };
+}
