@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 export type FontAwesomeIconName = keyof typeof glyphs;
