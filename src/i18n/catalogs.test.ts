@@ -1,0 +1,110 @@
+import {
+  type Catalog,
+  EnglishCatalog,
+  i18n,
+  type LanguageCode,
+  resources,
+  translateRuntimeKey,
+  type TranslationNamespace,
+} from '.';
+
+const catalogs = Object.entries(resources) as [LanguageCode, Catalog][];
+const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
+
+function keysOf(table: object | undefined): string[] {
+  return table ? Object.keys(table) : [];
+}
+
+describe('catalogs', () => {
+  it('hold the sixteen namespaces', () => {
+    expect(namespaces).toEqual([
+      'bottomTabBar',
+      'onBoarding',
+      'editProfile',
+      'myOrvi',
+      'settings',
+      'changePassword',
+      'editNotifications',
+      'guideSelector',
+      'legal',
+      'reflectionEntries',
+      'reflectionEntry',
+      'other',
+      'gaugeReport',
+      'tools',
+      'challenge',
+      'journey',
+    ]);
+  });
+
+  it('give every language exactly the English keys in every namespace', () => {
+    const differences = catalogs.flatMap(([language, catalog]) => {
+      const allNamespaces = new Set([...namespaces, ...keysOf(catalog)]);
+      return [...allNamespaces].flatMap((namespace) => {
+        const english = keysOf(EnglishCatalog[namespace as TranslationNamespace]);
+        const own = keysOf(catalog[namespace as TranslationNamespace]);
+        const missing = english.filter((key) => !own.includes(key));
+        const extra = own.filter((key) => !english.includes(key));
+        return missing.length || extra.length ? [{ language, namespace, missing, extra }] : [];
+      });
+    });
+    expect(differences).toEqual([]);
+  });
+
+  it('hold only plain, non-empty texts', () => {
+    const faulty = catalogs.flatMap(([language, catalog]) =>
+      namespaces.flatMap((namespace) =>
+        Object.entries(catalog[namespace])
+          .filter(([, text]) => typeof text !== 'string' || !text.trim() || /{{|}}|<\w/.test(text))
+          .map(([key]) => `${language}/${namespace}/${key}`),
+      ),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('leave the Pray tab key out of every language', () => {
+    expect(catalogs.filter(([, catalog]) => 'Pray' in catalog.bottomTabBar)).toEqual([]);
+  });
+});
+
+describe('English texts on screen', () => {
+  it.each<[TranslationNamespace, string, string]>([
+    ['bottomTabBar', 'myOrvi', 'My Orvi'],
+    ['onBoarding', 'alreadyHaveAnAccount', 'Already Have An Account'],
+    ['onBoarding', 'name.subHeader', "Let's get to know you."],
+    [
+      'onBoarding',
+      'notifications.subHeading',
+      "We'll use notifications to update you with updates and results, so make sure to allow notifications.",
+    ],
+    [
+      'onBoarding',
+      'results.text.18',
+      "Your Purpose score shows how well you understand your Created Purpose. Together, we'll discover what you were created to do.",
+    ],
+    ['editProfile', 'Delete Account', 'Delete Account'],
+    ['settings', 'areYouSure', 'Are you sure you want to sign out'],
+    ['changePassword', 'passwordRules.uppercase', 'At least one UPPERCASE character'],
+    ['changePassword', 'passwordRules.numbers', 'At least one number (0-9)'],
+    [
+      'editNotifications',
+      'notificationDescription',
+      "Select the type of notifications you'd like to receive",
+    ],
+    ['editNotifications', 'frequencys.noMoreThan', 'No more than every'],
+    ['other', 'stepNames.Observe', 'Observe'],
+    ['gaugeReport', 'tabs.yearly', 'Yearly'],
+    ['journey', 'playVideo', 'Play the video to get started.'],
+    ['challenge', 'hasCompletedText.line1', 'You’ve completed this challenge'],
+    ['challenge', 'challenges.purpose.complete.title', "You're doing great!"],
+    ['challenge', 'challenges.knowTheCreator.completed.title', 'Your doing great!'],
+    ['challenge', 'challenges.action.baseItems.What.placeholder', 'I can use my...'],
+    [
+      'challenge',
+      'challenges.healthyRelationships.completed.subtitle',
+      "You've completed the Healthy Relationships Challenge.",
+    ],
+  ])('%s "%s"', (ns, key, text) => {
+    expect(translateRuntimeKey(i18n.t, key, { ns })).toBe(text);
+  });
+});

@@ -1,0 +1,6 @@
+export const bottomTabBar = {
+  journey: 'Journey',
+  toolbox: 'Toolbox',
+  courses: 'Courses',
+  myOrvi: 'My Orvi',
+};

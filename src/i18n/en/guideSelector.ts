@@ -1,0 +1,3 @@
+export const guideSelector = {
+  title: 'Guide Selector',
+};

@@ -1,0 +1,5 @@
+export const legal = {
+  title: 'Legal',
+  eula: 'EULA',
+  privacyPolicy: 'Privacy Policy',
+};

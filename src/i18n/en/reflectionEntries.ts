@@ -1,0 +1,3 @@
+export const reflectionEntries = {
+  title: 'Reflections',
+};

@@ -1,0 +1,5 @@
+export const reflectionEntry = {
+  title: 'Reflection Entry',
+  delete: 'Delete',
+  lastSaved: 'Last Saved',
+};

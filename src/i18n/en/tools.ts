@@ -1,0 +1,5 @@
+export const tools = {
+  title: 'All Tools',
+  howToUse: 'How to use',
+  whereToUse: 'Where to use',
+};

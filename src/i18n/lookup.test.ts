@@ -1,0 +1,105 @@
+import { renderHook } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+
+import { i18n, PRAY_TAB_KEY, resources, translateRuntimeKey, type TranslationNamespace } from '.';
+
+function lookUp(
+  ns: TranslationNamespace,
+  keyPrefix: string | undefined,
+  key: string,
+  callNs?: TranslationNamespace,
+) {
+  const t = i18n.getFixedT(null, ns, keyPrefix as never);
+  return translateRuntimeKey(t, key, callNs ? { ns: callNs } : undefined);
+}
+
+describe('lookup', () => {
+  it('is ready on import, with every language loaded', () => {
+    expect(i18n.isInitialized).toBe(true);
+    expect(
+      Object.keys(resources).filter((lng) => !i18n.hasResourceBundle(lng, 'challenge')),
+    ).toEqual([]);
+  });
+
+  it('checks literal keys against the English catalog', () => {
+    const t = i18n.getFixedT(null, 'bottomTabBar');
+    expect(t('myOrvi')).toBe('My Orvi');
+    // @ts-expect-error the Pray tab's key is in no catalog
+    expect(t('Pray')).toBe('Pray');
+    const { result } = renderHook(() =>
+      useTranslation('challenge', { keyPrefix: 'challenges.purpose' }),
+    );
+    // @ts-expect-error a key prefix is part of the checked key
+    expect(result.current.t('ability.label.single')).toBe(
+      'challenges.purpose.ability.label.single',
+    );
+  });
+
+  it.each<[TranslationNamespace, string, string]>([
+    ['onBoarding', '2fa.code.heading', 'Enter the 4-digit verification code sent to'],
+    ['journey', 'maps.Your Journey', 'Your Journey'],
+    ['journey', 'maps.Journey: Part 1', 'maps.Journey: Part 1'],
+    ['journey', 'maps.Another Map', 'maps.Another Map'],
+    [
+      'editProfile',
+      'This will remove all of your data and cannot be undone.',
+      'This will remove all of your data and cannot be undone.',
+    ],
+    ['other', 'stepNames.identity', 'Identity'],
+    ['other', 'stepNames.Identity', 'stepNames.Identity'],
+    ['settings', 'journey', 'journey'],
+    ['bottomTabBar', PRAY_TAB_KEY, 'Pray'],
+  ])('%s "%s" reads "%s"', (ns, key, expected) => {
+    expect(lookUp(ns, undefined, key)).toBe(expected);
+  });
+
+  it.each([
+    ['challenges.purpose', 'title', 'Your Purpose'],
+    ['challenges', 'purpose.ability.baseItems.Servant Heart', 'Servant Heart'],
+    ['challenges', 'action.baseItems.When.subtitle', 'Give the plan a deadline.'],
+    [
+      'challenges',
+      'purpose.influence.baseItems.Mentor',
+      'challenges.purpose.influence.baseItems.Mentor',
+    ],
+    [
+      'challenges.knowTheCreator.overviewItems.questions',
+      '4.title',
+      'challenges.knowTheCreator.overviewItems.questions.4.title',
+    ],
+  ])('challenge under prefix "%s": "%s" reads "%s"', (keyPrefix, key, expected) => {
+    expect(lookUp('challenge', keyPrefix, key)).toBe(expected);
+  });
+
+  it.each<[string, TranslationNamespace, string]>([
+    ['months.March', 'other', 'March'],
+    ['weekdays.Funday', 'other', 'weekdays.Funday'],
+    ['title', 'reflectionEntries', 'Reflections'],
+  ])('a call naming its own namespace: "%s" in %s reads "%s"', (key, callNs, expected) => {
+    expect(lookUp('reflectionEntry', undefined, key, callNs)).toBe(expected);
+  });
+
+  it('binds a namespace and prefix through useTranslation', () => {
+    const { result } = renderHook(() =>
+      useTranslation('challenge', { keyPrefix: 'challenges.knowTheCreator.completed' }),
+    );
+    expect(result.current.t('title')).toBe('Your doing great!');
+    expect(result.current.i18n.language).not.toBe('ch');
+  });
+
+  it('never shows a text that only another language holds', () => {
+    const clone = i18n.cloneInstance({ forkResourceStore: true });
+    clone.addResource('hi', 'onBoarding', 'onlyInHindi', 'केवल हिंदी में');
+    expect(translateRuntimeKey(clone.t, 'onlyInHindi', { ns: 'onBoarding' })).toBe('onlyInHindi');
+  });
+
+  it.each([
+    ['the language already current', () => i18n.language],
+    ['no language', () => undefined],
+  ])('still resolves in English after a change to %s', async (_name, language) => {
+    await i18n.changeLanguage(language());
+    expect(i18n.language).not.toBe('ch');
+    expect(i18n.t('2fa.invalidCode', { ns: 'onBoarding' })).toBe('Invalid verification code');
+    expect(lookUp('bottomTabBar', undefined, PRAY_TAB_KEY)).toBe('Pray');
+  });
+});
