@@ -4,6 +4,7 @@ export type { CappedTextProps } from './CappedText';
 export { CappedText, DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from './CappedText';
 export type { CappedTextInputProps } from './CappedTextInput';
 export { CappedTextInput } from './CappedTextInput';
+export { fontFiles } from './fontFiles';
 export type { H1Props, HeadingProps } from './Headings';
 export { H1, H2, H3, H4, H5, H6 } from './Headings';
 export { fontFamilies } from './typeScale';
