@@ -14,3 +14,7 @@ jest.mock('./src/platform/buildSettings', () => ({
   developmentServerHost: () => undefined,
   isReleaseBuild: false,
 }));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

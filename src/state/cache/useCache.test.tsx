@@ -7,7 +7,9 @@ import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from '../..
 import { cacheDataKey, cacheLastUpdateKey, emptyCache } from './buildCache';
 import { CacheLayerContext, useCacheLayer } from './CacheLayerContext';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../testing/memorySecureStore'),
+);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CacheLayerContext>{children}</CacheLayerContext>
