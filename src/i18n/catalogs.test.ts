@@ -67,6 +67,46 @@ describe('catalogs', () => {
   });
 });
 
+describe('translated catalogs', () => {
+  const english = EnglishCatalog as Catalog;
+  const translated = catalogs.filter(([language]) => language !== 'en');
+
+  it.each<[LanguageCode, RegExp]>([['hi', /[\u0900-\u097F]/]])(
+    'write every %s text in its own script',
+    (language, script) => {
+      const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
+      const outside = namespaces.flatMap((namespace) =>
+        Object.entries(catalog?.[namespace] ?? {})
+          .filter(([, text]) => !script.test(text))
+          .map(([key]) => `${namespace}/${key}`),
+      );
+      expect(catalog).toBeDefined();
+      expect(outside).toEqual([]);
+    },
+  );
+
+  it('leave no text in English', () => {
+    const copies = translated.flatMap(([language, catalog]) =>
+      namespaces.flatMap((namespace) =>
+        Object.entries(catalog[namespace])
+          .filter(([key, text]) => text === english[namespace][key as never])
+          .map(([key]) => `${language}/${namespace}/${key}`),
+      ),
+    );
+    expect(copies).toEqual([]);
+  });
+
+  it.each<[LanguageCode, TranslationNamespace, string, RegExp]>([
+    ['hi', 'bottomTabBar', 'myOrvi', /^मेरा ओर्वी$/],
+    ['hi', 'onBoarding', 'results.description', /माई ओर्वी/],
+    ['hi', 'onBoarding', 'email.disclaimer', /^ओर्वी /],
+    ['hi', 'editNotifications', 'frequencyDescription', /ओर्वी/],
+  ])('%s %s "%s" names the product as %s', (language, namespace, key, form) => {
+    const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
+    expect(catalog?.[namespace][key as never]).toMatch(form);
+  });
+});
+
 describe('English texts on screen', () => {
   it.each<[TranslationNamespace, string, string]>([
     ['bottomTabBar', 'myOrvi', 'My Orvi'],

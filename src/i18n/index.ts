@@ -2,6 +2,7 @@ import i18next, { type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EnglishCatalog } from './en';
+import { HindiCatalog } from './hi';
 import type { Catalog, LanguageCode, TranslationNamespace } from './types';
 
 export type {
@@ -26,6 +27,7 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
 export const resources = {
   en: EnglishCatalog,
+  hi: HindiCatalog,
 } satisfies Partial<Record<LanguageCode, Catalog>>;
 
 const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
