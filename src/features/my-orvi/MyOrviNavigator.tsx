@@ -1,0 +1,54 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import type { MyOrviStackParamList } from '../../navigation/types';
+
+const Stack = createNativeStackNavigator<MyOrviStackParamList>();
+
+const MyOrviScreen = placeholderScreen('MyOrviScreen');
+const GaugeReportScreen = placeholderScreen('GaugeReportScreen');
+const ChallengeScreen = placeholderScreen('ChallengeScreen');
+const AllChallengesScreen = placeholderScreen('AllChallengesScreen');
+const AssessmentScreen = placeholderScreen('AssessmentScreen');
+const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
+const ToolScreen = placeholderScreen('ToolScreen');
+const MyOrviStatementScreen = placeholderScreen('MyOrviStatementScreen');
+const JournalEntryScreen = placeholderScreen('JournalEntryScreen');
+const CreateJournalEntryScreen = placeholderScreen('CreateJournalEntryScreen');
+const JournalEntriesScreen = placeholderScreen('JournalEntriesScreen');
+const SettingsLandingScreen = placeholderScreen('SettingsLandingScreen');
+const EditProfileScreen = placeholderScreen('EditProfileScreen');
+const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
+const EditNotificationsScreen = placeholderScreen('EditNotificationsScreen');
+const LegalScreen = placeholderScreen('LegalScreen');
+const HelpScreen = placeholderScreen('HelpScreen');
+const EditGuideScreen = placeholderScreen('EditGuideScreen');
+
+export function MyOrviNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" component={MyOrviScreen} />
+      <Stack.Screen name="gauges" component={GaugeReportScreen} />
+      <Stack.Screen name="challenge" component={ChallengeScreen} />
+      <Stack.Screen name="challenges" component={AllChallengesScreen} />
+      <Stack.Screen name="assessment" component={AssessmentScreen} />
+      <Stack.Screen
+        name="assessmentCompleted"
+        component={AssessmentCompletedScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="tool" component={ToolScreen} />
+      <Stack.Screen name="myOrviStatement" component={MyOrviStatementScreen} />
+      <Stack.Screen name="journalEntry" component={JournalEntryScreen} />
+      <Stack.Screen name="createJournalEntry" component={CreateJournalEntryScreen} />
+      <Stack.Screen name="journalEntries" component={JournalEntriesScreen} />
+      <Stack.Screen name="settings" component={SettingsLandingScreen} />
+      <Stack.Screen name="editProfile" component={EditProfileScreen} />
+      <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="editNotifications" component={EditNotificationsScreen} />
+      <Stack.Screen name="legal" component={LegalScreen} />
+      <Stack.Screen name="help" component={HelpScreen} />
+      <Stack.Screen name="editGuide" component={EditGuideScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,108 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { CoursesMapNavigator } from '../features/courses/CoursesMapNavigator';
+import { JourneyMapNavigator } from '../features/journey/JourneyMapNavigator';
+import { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
+import { PrayNavigator } from '../features/pray/PrayNavigator';
+import { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
+import { PRAY_TAB_KEY, translateRuntimeKey } from '../i18n';
+import type { TablerIconName } from '../ui/icons/TablerIconName';
+import { colors, constants } from '../ui/theme';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarText } from './TabBarText';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type Lookup = (key: string) => string;
+
+// The label is looked up each time the bar draws it, so it follows the current language.
+function label(lookup: Lookup, key: string): BottomTabNavigationOptions['tabBarLabel'] {
+  function TabLabel({ focused, color }: { focused: boolean; color: string }) {
+    return <TabBarText text={lookup(key)} focused={focused} color={color} />;
+  }
+  return TabLabel;
+}
+
+function icon(draw: (color: string) => ReactNode): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ color }: { color: string }) {
+    return draw(color);
+  }
+  return TabIcon;
+}
+
+const tablerIcon = (name: TablerIconName) =>
+  icon((color) => <TabBarIcon name={name} color={color} />);
+
+// Stands in until the PrayHands picture lands.
+const prayIcon = tablerIcon('pray');
+
+export function BottomTabNavigator() {
+  const { t } = useTranslation('bottomTabBar');
+  const lookup: Lookup = (key) => translateRuntimeKey(t, key);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="journeyMap"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary[4],
+        tabBarInactiveTintColor: colors.greyScale[3],
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: {
+          height: Platform.OS === 'android' ? 70 : 100,
+          paddingTop: constants.spacing[1],
+        },
+        tabBarIconStyle: { flex: 1, width: '100%' },
+      }}
+    >
+      <Tab.Screen
+        name="journeyMap"
+        component={JourneyMapNavigator}
+        options={{
+          title: 'Journey',
+          tabBarLabel: label(lookup, 'journey'),
+          tabBarIcon: tablerIcon('route'),
+        }}
+      />
+      <Tab.Screen
+        name="toolbox"
+        component={ToolboxNavigator}
+        options={{
+          title: 'Toolbox',
+          tabBarLabel: label(lookup, 'toolbox'),
+          tabBarIcon: tablerIcon('components'),
+        }}
+      />
+      <Tab.Screen
+        name="courses"
+        component={CoursesMapNavigator}
+        options={{
+          title: 'Courses',
+          tabBarLabel: label(lookup, 'courses'),
+          tabBarIcon: tablerIcon('books'),
+        }}
+      />
+      <Tab.Screen
+        name="pray"
+        component={PrayNavigator}
+        options={{ title: 'Pray', tabBarLabel: label(lookup, PRAY_TAB_KEY), tabBarIcon: prayIcon }}
+      />
+      <Tab.Screen
+        name="myOrvi"
+        component={MyOrviNavigator}
+        options={{
+          title: 'My Orvi',
+          tabBarLabel: label(lookup, 'myOrvi'),
+          tabBarIcon: tablerIcon('fingerprint'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,108 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { guardLinkState } from './guardLinkState';
+
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `orvi://${path}` }));
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+// The chain of route names down to the route a link opens.
+function routeChain(state: LinkState): string[] {
+  const names: string[] = [];
+  let level = state as { routes: { name: string; state?: unknown }[] } | undefined;
+  while (level) {
+    const route = level.routes[level.routes.length - 1];
+    names.push(route.name);
+    level = route.state as typeof level;
+  }
+  return names;
+}
+
+function loadLinkingConfig(os?: typeof Platform.OS): typeof import('./LinkingConfig') {
+  let loaded!: typeof import('./LinkingConfig');
+  jest.isolateModules(() => {
+    if (os) jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
+    loaded = jest.requireActual('./LinkingConfig');
+  });
+  return loaded;
+}
+
+afterEach(() => {
+  delete (globalThis as { location?: unknown }).location;
+});
+
+describe('link table', () => {
+  const { LinkingConfig } = loadLinkingConfig();
+
+  it("takes the app's own root URL as its prefix", () => {
+    expect(LinkingConfig.prefixes).toEqual(['orvi:///']);
+  });
+
+  it.each([
+    ['index', ['root', 'journeyMap', 'index']],
+    ['toolbox', ['root', 'toolbox', 'index']],
+    ['my-orvi', ['root', 'myOrvi', 'index']],
+    ['/toolbox', ['root', 'toolbox', 'index']],
+    ['settings', ['notFound']],
+    ['toolbox/1', ['notFound']],
+    ['tools', ['notFound']],
+    ['challenges', ['notFound']],
+    ['courses', ['notFound']],
+    ['assessments', ['notFound']],
+    ['modal', ['notFound']],
+  ])('path %p opens %p', (path, chain) => {
+    expect(routeChain(getStateFromPath(path, LinkingConfig.config))).toEqual(chain);
+  });
+
+  it('leaves the empty path to the first-route rule', () => {
+    expect(getStateFromPath('/', LinkingConfig.config)).toBeUndefined();
+  });
+});
+
+describe('guardLinkState', () => {
+  const toolbox = { routes: [{ name: 'root', state: { routes: [{ name: 'toolbox' }] } }] };
+  const notFound = { routes: [{ name: 'notFound', path: '/settings' }] };
+
+  it.each([
+    ['a tab, with a user', toolbox, true, ['root', 'toolbox']],
+    ['a tab, without a user', toolbox, false, ['onboarding']],
+    ['the not-found page, without a user', notFound, false, ['notFound']],
+  ])('passes a link to %s as %p', (_case, state, hasUser, chain) => {
+    expect(routeChain(guardLinkState(state, hasUser))).toEqual(chain);
+  });
+
+  it('passes an empty link on', () => {
+    expect(guardLinkState(undefined, false)).toBeUndefined();
+  });
+});
+
+describe('browser path', () => {
+  it('stays as it is on the web, whatever screen is shown', () => {
+    (globalThis as { location?: unknown }).location = { pathname: '/toolbox', search: '?a=1' };
+    const { LinkingConfig } = loadLinkingConfig('web');
+    const journey = { routes: [{ name: 'root', state: { routes: [{ name: 'journeyMap' }] } }] };
+
+    expect(LinkingConfig.getPathFromState?.(journey, LinkingConfig.config)).toBe('/toolbox?a=1');
+    delete (globalThis as { location?: unknown }).location;
+    expect(LinkingConfig.getPathFromState?.(journey, LinkingConfig.config)).toBe('/');
+  });
+
+  it('follows the screens on the phones', () => {
+    expect(loadLinkingConfig().LinkingConfig.getPathFromState).toBeUndefined();
+  });
+});
+
+it('turns links off, without failing at load, in a build with no URL scheme', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.doMock('expo-linking', () => ({
+    createURL: () => {
+      throw new Error(
+        'Cannot make a deep link into a standalone app with no custom scheme defined',
+      );
+    },
+  }));
+
+  expect(loadLinkingConfig().LinkingConfig.prefixes).toEqual([]);
+  expect(warn).toHaveBeenCalled();
+});

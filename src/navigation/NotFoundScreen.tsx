@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUser } from '../state/UserContext';
+import { CappedText } from '../ui/typography';
+import type { RootStackScreenProps } from './types';
+
+/** The page of a link that maps to no screen. */
+export function NotFoundScreen({ navigation }: RootStackScreenProps<'notFound'>) {
+  const { user } = useUser();
+
+  // The tab bar needs a user. Going back to a home already below this page keeps its history
+  // instead of stacking a second one on top.
+  const goHome = () => navigation.popTo(user ? 'root' : 'onboarding');
+
+  return (
+    <View style={styles.container}>
+      <CappedText style={styles.title}>This screen doesn&apos;t exist.</CappedText>
+      <Pressable onPress={goHome} style={styles.link} accessibilityRole="link">
+        <CappedText style={styles.linkText}>Go to home screen!</CappedText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 20 },
+  link: { marginTop: 15, paddingVertical: 15 },
+  linkText: { fontSize: 14, color: '#2e78b7' },
+});

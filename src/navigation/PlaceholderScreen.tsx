@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, constants } from '../ui/theme';
+import { H2 } from '../ui/typography';
+
+type Props = { title: string };
+
+/** Stands in for a screen that is not built yet, so every route of the frame can be walked. */
+export function PlaceholderScreen({ title }: Props) {
+  return (
+    <View style={styles.page} testID="placeholder-screen">
+      <H2 text={title} />
+    </View>
+  );
+}
+
+/** A screen component for a route, made once at module scope so the route keeps its identity. */
+export function placeholderScreen(title: string): ComponentType {
+  function Placeholder() {
+    return <PlaceholderScreen title={title} />;
+  }
+  Placeholder.displayName = title;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: constants.spacing[5],
+    backgroundColor: colors.greyScale[1],
+  },
+});

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
+import { useUser } from '../state/UserContext';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { NotFoundScreen } from './NotFoundScreen';
+import type { RootRouteName, RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  const { user } = useUser();
+  // Chosen once: later changes of the user leave the stack where it is; only resets move it.
+  const [initialRouteName] = useState<RootRouteName>(() => (user ? 'root' : 'onboarding'));
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen
+        name="root"
+        component={BottomTabNavigator}
+        options={{ headerShown: false, animation: 'fade' }}
+      />
+      <Stack.Screen name="notFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
+      <Stack.Screen
+        name="onboarding"
+        component={OnboardingNavigator}
+        options={{ headerShown: false, presentation: 'fullScreenModal' }}
+      />
+    </Stack.Navigator>
+  );
+}
