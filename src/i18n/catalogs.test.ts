@@ -71,19 +71,19 @@ describe('translated catalogs', () => {
   const english = EnglishCatalog as Catalog;
   const translated = catalogs.filter(([language]) => language !== 'en');
 
-  it.each<[LanguageCode, RegExp]>([['hi', /[\u0900-\u097F]/]])(
-    'write every %s text in its own script',
-    (language, script) => {
-      const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
-      const outside = namespaces.flatMap((namespace) =>
-        Object.entries(catalog?.[namespace] ?? {})
-          .filter(([, text]) => !script.test(text))
-          .map(([key]) => `${namespace}/${key}`),
-      );
-      expect(catalog).toBeDefined();
-      expect(outside).toEqual([]);
-    },
-  );
+  it.each<[LanguageCode, RegExp]>([
+    ['hi', /[\u0900-\u097F]/],
+    ['ch', /[\u4E00-\u9FFF]/],
+  ])('write every %s text in its own script', (language, script) => {
+    const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
+    const outside = namespaces.flatMap((namespace) =>
+      Object.entries(catalog?.[namespace] ?? {})
+        .filter(([, text]) => !script.test(text))
+        .map(([key]) => `${namespace}/${key}`),
+    );
+    expect(catalog).toBeDefined();
+    expect(outside).toEqual([]);
+  });
 
   it('leave no text in English', () => {
     const copies = translated.flatMap(([language, catalog]) =>
@@ -101,6 +101,10 @@ describe('translated catalogs', () => {
     ['hi', 'onBoarding', 'results.description', /माई ओर्वी/],
     ['hi', 'onBoarding', 'email.disclaimer', /^ओर्वी /],
     ['hi', 'editNotifications', 'frequencyDescription', /ओर्वी/],
+    ['ch', 'bottomTabBar', 'myOrvi', /^我的 奥维$/],
+    ['ch', 'onBoarding', 'results.description', /我的 Orvi /],
+    ['ch', 'onBoarding', 'email.disclaimer', /^Orvi /],
+    ['ch', 'editNotifications', 'frequencyDescription', / Orvi /],
   ])('%s %s "%s" names the product as %s', (language, namespace, key, form) => {
     const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
     expect(catalog?.[namespace][key as never]).toMatch(form);

@@ -1,6 +1,7 @@
 import i18next, { type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { ChineseCatalog } from './ch';
 import { EnglishCatalog } from './en';
 import { HindiCatalog } from './hi';
 import type { Catalog, LanguageCode, TranslationNamespace } from './types';
@@ -28,6 +29,7 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 export const resources = {
   en: EnglishCatalog,
   hi: HindiCatalog,
+  ch: ChineseCatalog,
 } satisfies Partial<Record<LanguageCode, Catalog>>;
 
 const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
