@@ -1,0 +1,2 @@
+export type { CalendarPickerModalProps } from './CalendarPickerModal';
+export { CalendarPickerModal } from './CalendarPickerModal';

@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { TablerIcon } from '../../icons/TablerIcon';
+import type { TablerIconName } from '../../icons/TablerIconName';
+import { colors } from '../../theme';
+import { H6 } from '../../typography';
+
+export type KelvraCardProps = {
+  icon: TablerIconName;
+  text: string;
+  fullWidth?: boolean;
+  onPress: () => void;
+};
+
+export function KelvraCard({ icon, text, fullWidth, onPress }: KelvraCardProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.tile, { width: fullWidth === true ? '100%' : '50%' }]}
+      onPress={onPress}
+    >
+      <TablerIcon name={icon} size={35} color={colors.primary[4]} />
+      <H6 maxFontSizeMultiplier={1.8}>{text}</H6>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: colors.accent[4],
+    borderRadius: 16,
+    minHeight: 100,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
