@@ -1,4 +1,5 @@
 import type { Id, InteractionType, UserInteraction } from '../../api/types';
+import { getUserInteractionAssociatedId } from './buildCache';
 import type { CacheData } from './types';
 
 // Each change copies only the list it touches and the maps on the way to it, so a write costs the
@@ -64,4 +65,21 @@ export function withRecordRemoved(
     associatedId,
     list.filter((record) => record.id !== id),
   );
+}
+
+/** The record a write's reply carries, without the server's `user` member. */
+export function recordOf(body: unknown): UserInteraction {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('The server returned no user interaction');
+  }
+  const { user: _user, ...record } = body as UserInteraction;
+  return record as UserInteraction;
+}
+
+export function associatedIdOf(record: UserInteraction): Id {
+  const associatedId = getUserInteractionAssociatedId(record);
+  if (associatedId === undefined) {
+    throw new Error(`The server returned a user interaction that cannot be filed: ${record.id}`);
+  }
+  return associatedId;
 }

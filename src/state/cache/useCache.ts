@@ -12,7 +12,13 @@ import {
   getUserInteractionAssociatedId,
   replyRequiresStore,
 } from './buildCache';
-import { withRecordFiled, withRecordRemoved, withRecordReplaced } from './mergeInteractions';
+import {
+  associatedIdOf,
+  recordOf,
+  withRecordFiled,
+  withRecordRemoved,
+  withRecordReplaced,
+} from './mergeInteractions';
 import type { CacheData, CacheLayer } from './types';
 
 export type InitCacheOptions = { timeoutMs?: number };
@@ -33,22 +39,6 @@ function replyOf(response: Awaited<ReturnType<typeof ApiEndpoints.checkCacheUpda
   return body && typeof body === 'object' && !Array.isArray(body)
     ? (body as CacheRefreshReply)
     : null;
-}
-
-function recordOf(body: unknown): UserInteraction {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('The server returned no user interaction');
-  }
-  const { user: _user, ...record } = body as UserInteraction;
-  return record as UserInteraction;
-}
-
-function associatedIdOf(record: UserInteraction): Id {
-  const associatedId = getUserInteractionAssociatedId(record);
-  if (associatedId === undefined) {
-    throw new Error(`The server returned a user interaction that cannot be filed: ${record.id}`);
-  }
-  return associatedId;
 }
 
 /** The one cache state of the app; only the cache layer's provider uses it. */

@@ -1,0 +1,40 @@
+// The cost of building and storing the cache from a refresh reply, against the floor of decoding
+// and encoding the same reply text.
+import { buildCache, emptyCache, replyRequiresStore } from '../../src/state/cache/buildCache';
+import { generateReply, timeIt } from '../lib/sampleCache';
+
+const store = new Map<string, string>();
+
+function refreshFromText(text: string) {
+  const reply = JSON.parse(text);
+  const next = buildCache(emptyCache(), reply);
+  if (replyRequiresStore(reply)) {
+    store.set('cache::data::v1', JSON.stringify(next));
+    store.set('cache::last-update::v1', new Date().toISOString());
+  }
+}
+
+function floor(text: string) {
+  store.set('floor', JSON.stringify(JSON.parse(text)));
+}
+
+const sizes = [
+  { name: 'small', resources: 2_000, interactions: 20_000, runs: 15 },
+  { name: 'large', resources: 20_000, interactions: 200_000, runs: 7 },
+];
+
+const ratios: string[] = [];
+for (const size of sizes) {
+  const text = JSON.stringify(generateReply(size.resources, size.interactions));
+  const ours = timeIt(() => refreshFromText(text), size.runs);
+  const base = timeIt(() => floor(text), size.runs);
+  const ratio = ours / base;
+  console.log(
+    `${size.name}: ${size.resources} resources, ${size.interactions} interactions, ` +
+      `${(text.length / 1e6).toFixed(1)} MB: refresh ${ours.toFixed(1)} ms, parse+stringify ${base.toFixed(1)} ms`,
+  );
+  ratios.push(`${size.name} ${ratio.toFixed(2)}`);
+}
+console.log(
+  `cache-refresh ratio to JSON.parse+JSON.stringify (target <= 1.5): ${ratios.join(', ')}`,
+);
