@@ -1,0 +1,80 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type FC } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { colors, constants } from '../theme';
+import type { FontAwesome5Name } from './Input';
+
+export type DropdownItem = { label: string; value: unknown };
+
+export type DropdownProps = {
+  items: DropdownItem[];
+  /** The chosen item's value, or null for the placeholder row. */
+  onValueChange: (value: unknown) => void;
+  icon?: FontAwesome5Name;
+  /** Accepted for callers' convenience; the picker keeps the user's own last choice. */
+  value?: unknown;
+};
+
+const PLACEHOLDER = { label: '--Select--', value: null, color: colors.greyScale[4] };
+
+// One stable component per glyph, so the picker does not remount its icon on each render.
+const iconComponents = new Map<string, FC>();
+function iconFor(name: FontAwesome5Name): FC {
+  let Icon = iconComponents.get(name);
+  if (!Icon) {
+    const DropdownIcon = () => <FontAwesome5 name={name} size={20} color={colors.greyScale[6]} />;
+    iconComponents.set(name, DropdownIcon);
+    Icon = DropdownIcon;
+  }
+  return Icon;
+}
+
+export function Dropdown({ items, onValueChange, icon }: DropdownProps) {
+  return (
+    <View style={styles.frame}>
+      <RNPickerSelect
+        items={items.map((item, index) => ({ ...item, key: `item-${index}` }))}
+        // The picker's own value is a string on the web and may be one on iOS; the row index is
+        // exact everywhere (0 is the placeholder).
+        onValueChange={(_value, index) =>
+          onValueChange(index > 0 && index <= items.length ? items[index - 1].value : null)
+        }
+        placeholder={PLACEHOLDER}
+        useNativeAndroidPickerStyle={false}
+        Icon={icon ? iconFor(icon) : undefined}
+        style={icon ? pickerStylesWithIcon : pickerStyles}
+      />
+    </View>
+  );
+}
+
+const field = {
+  height: 48,
+  borderRadius: 24,
+  borderWidth: 1,
+  borderColor: colors.greyScale[1],
+  backgroundColor: 'white',
+  paddingHorizontal: 20,
+  color: 'black',
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', maxWidth: constants.componentMaxWidth },
+});
+
+const pickerStyles = {
+  inputIOS: field,
+  inputAndroid: field,
+  inputWeb: { ...field, width: '100%' as const },
+  placeholder: { color: colors.greyScale[4] },
+  // The glyph only marks the field; presses go through to the picker.
+  iconContainer: { top: 15, right: 15, pointerEvents: 'none' as const },
+};
+
+// The browser's own arrow would stand beside the glyph.
+const pickerStylesWithIcon = {
+  ...pickerStyles,
+  inputWeb: { ...pickerStyles.inputWeb, appearance: 'none' },
+};

@@ -1,0 +1,90 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type ComponentProps, type Ref, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TargetedEvent,
+  type TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { colors } from '../theme';
+import { CappedTextInput, type CappedTextInputProps, fontFamilies } from '../typography';
+
+export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+
+export type InputProps = Omit<CappedTextInputProps, 'ref'> & {
+  /** Any truthy value draws the error border; the screen draws its own message. */
+  error?: unknown;
+  icon?: FontAwesome5Name;
+  iconOnPress?: () => void;
+  innerRef?: Ref<TextInput>;
+};
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export function Input({
+  error,
+  icon,
+  iconOnPress,
+  innerRef,
+  onFocus,
+  onBlur,
+  ...props
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
+
+  // A caller's own focus handlers run as well, so the focus look never goes stale.
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <CappedTextInput
+        placeholderTextColor={colors.greyScale[4]}
+        maxFontSizeMultiplier={2}
+        ref={innerRef}
+        {...props}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[styles.field, focused && styles.focused, !!error && styles.error]}
+      />
+      {icon ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={iconOnPress}
+          style={styles.icon}
+          testID="input-icon"
+        >
+          <FontAwesome5 name={icon} size={20} color={colors.primary[2]} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', justifyContent: 'center' },
+  field: {
+    width: '100%',
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.greyScale[1],
+    backgroundColor: 'white',
+    paddingLeft: 20,
+    paddingRight: 30,
+    fontFamily: fontFamilies.noirProRegular,
+    color: colors.greyScale[6],
+  },
+  focused: { borderColor: colors.primary[3] },
+  error: { borderColor: colors.error[3] },
+  icon: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+});

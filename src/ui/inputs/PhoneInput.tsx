@@ -1,0 +1,145 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, constants } from '../theme';
+import { CappedText, CappedTextInput, fontFamilies } from '../typography';
+import { CountryPickerModal } from './CountryPickerModal';
+import {
+  callingCodeOf,
+  type CountryCode,
+  flagOf,
+  isValidNumberFor,
+  reportedPhoneText,
+  toCountryCode,
+} from './phoneNumbers';
+
+export type PhoneInputHandle = {
+  /** Whether the text is a valid number, read under the selected country unless it starts with "+". */
+  isValidNumber: (text: string) => boolean;
+  /** The calling code shown, digits only ("1"). */
+  getCallingCode: () => string;
+  getCountryCode: () => CountryCode;
+};
+
+export type PhoneInputProps = {
+  /** The starting text of the number box, shown as given; later changes are not followed. */
+  value?: string;
+  /** The starting country's two-letter code; an unknown one starts on the United States. */
+  country?: string;
+  onChangeText?: (text: string) => void;
+  onChangeCountry?: (country: CountryCode) => void;
+  innerRef?: Ref<PhoneInputHandle>;
+  autoFocus?: boolean;
+};
+
+export function PhoneInput({
+  value,
+  country: startCountry,
+  onChangeText,
+  onChangeCountry,
+  innerRef,
+  autoFocus,
+}: PhoneInputProps) {
+  const [country, setCountry] = useState(() => toCountryCode(startCountry));
+  const [number, setNumber] = useState(() => value ?? '');
+  const [picking, setPicking] = useState(false);
+  const callingCode = callingCodeOf(country);
+
+  useImperativeHandle(
+    innerRef,
+    () => ({
+      isValidNumber: (text) => isValidNumberFor(text, country),
+      getCallingCode: () => callingCode,
+      getCountryCode: () => country,
+    }),
+    [country, callingCode],
+  );
+
+  const changeNumber = (text: string) => {
+    setNumber(text);
+    onChangeText?.(reportedPhoneText(callingCode, text));
+  };
+
+  const pickCountry = (picked: CountryCode) => {
+    setPicking(false);
+    if (picked === country) return;
+    setCountry(picked);
+    onChangeCountry?.(picked);
+    // The reported number carries the calling code, so it changes with the country.
+    if (number !== '') onChangeText?.(reportedPhoneText(callingCodeOf(picked), number));
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country ${country}`}
+        onPress={() => setPicking(true)}
+        style={styles.country}
+        testID="phone-country"
+      >
+        <CappedText style={styles.flag}>{flagOf(country)}</CappedText>
+        <FontAwesome5 name="caret-down" size={14} color={colors.greyScale[4]} />
+      </Pressable>
+      <CappedText style={styles.callingCode} testID="phone-calling-code">
+        +{callingCode}
+      </CappedText>
+      <CappedTextInput
+        value={number}
+        onChangeText={changeNumber}
+        placeholder="Mobile number"
+        placeholderTextColor={colors.greyScale[4]}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        autoFocus={autoFocus}
+        style={styles.number}
+        testID="phone-number"
+      />
+      <CountryPickerModal
+        visible={picking}
+        selected={country}
+        onSelect={pickCountry}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.greyScale[1],
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingLeft: constants.spacing[5],
+    paddingRight: constants.spacing[2],
+  },
+  flag: { fontSize: 20, marginRight: constants.spacing[1] },
+  callingCode: {
+    fontFamily: fontFamilies.noirProRegular,
+    color: colors.greyScale[6],
+    backgroundColor: 'transparent',
+    marginRight: constants.spacing[2],
+  },
+  number: {
+    flex: 1,
+    height: 48,
+    padding: 0,
+    paddingRight: constants.spacing[5],
+    fontFamily: fontFamilies.noirProRegular,
+    color: colors.greyScale[6],
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,4 @@
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { Input, type InputProps } from './Input';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
