@@ -1,7 +1,7 @@
 // The cost of building and storing the cache from a refresh reply, against the floor of decoding
 // and encoding the same reply text.
 import { buildCache, emptyCache, replyRequiresStore } from '../../src/state/cache/buildCache';
-import { generateReply, timeIt } from '../lib/sampleCache';
+import { generateReply } from '../lib/sampleCache';
 
 const store = new Map<string, string>();
 
@@ -18,16 +18,33 @@ function floor(text: string) {
   store.set('floor', JSON.stringify(JSON.parse(text)));
 }
 
+function timed(fn: () => void): number {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+}
+
 const sizes = [
-  { name: 'small', resources: 2_000, interactions: 20_000, runs: 15 },
-  { name: 'large', resources: 20_000, interactions: 200_000, runs: 7 },
+  { name: 'small', resources: 2_000, interactions: 20_000, runs: 20 },
+  { name: 'large', resources: 20_000, interactions: 200_000, runs: 9 },
 ];
 
 const ratios: string[] = [];
 for (const size of sizes) {
   const text = JSON.stringify(generateReply(size.resources, size.interactions));
-  const ours = timeIt(() => refreshFromText(text), size.runs);
-  const base = timeIt(() => floor(text), size.runs);
+  // Alternate the two and keep each one's fastest run: the figure least disturbed by other work.
+  let ours = Infinity;
+  let base = Infinity;
+  for (let run = 0; run < size.runs; run++) {
+    ours = Math.min(
+      ours,
+      timed(() => refreshFromText(text)),
+    );
+    base = Math.min(
+      base,
+      timed(() => floor(text)),
+    );
+  }
   const ratio = ours / base;
   console.log(
     `${size.name}: ${size.resources} resources, ${size.interactions} interactions, ` +

@@ -62,20 +62,3 @@ export function generateReply(resourceCount: number, interactionCount: number): 
     userInteractions: { requiresUpdate: true, items: userInteractions },
   };
 }
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median time of `runs` calls of fn, after a few warm-up calls. */
-export function timeIt(fn: () => void, runs: number): number {
-  for (let i = 0; i < Math.min(50, runs); i++) fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
