@@ -1,0 +1,9 @@
+export { SvgActs } from './SvgActs';
+export { SvgBackground } from './SvgBackground';
+export { SvgBriefcase } from './SvgBriefcase';
+export { SvgChecklist } from './SvgChecklist';
+export { SvgEnglish } from './SvgEnglish';
+export { SvgMail } from './SvgMail';
+export { SvgMap } from './SvgMap';
+export { SvgMountain } from './SvgMountain';
+export { SvgQuestionMark } from './SvgQuestionMark';

@@ -1,0 +1,3 @@
+export { LogoHorizontal } from './LogoHorizontal';
+export { LogoThumbprint } from './LogoThumbprint';
+export { LogoVertical } from './LogoVertical';
