@@ -28,10 +28,6 @@ function loadLinkingConfig(os?: typeof Platform.OS): typeof import('./LinkingCon
   return loaded;
 }
 
-afterEach(() => {
-  delete (globalThis as { location?: unknown }).location;
-});
-
 describe('link table', () => {
   const { LinkingConfig } = loadLinkingConfig();
 
@@ -78,14 +74,21 @@ describe('guardLinkState', () => {
 });
 
 describe('browser path', () => {
-  it('stays as it is on the web, whatever screen is shown', () => {
-    (globalThis as { location?: unknown }).location = { pathname: '/toolbox', search: '?a=1' };
+  it('stays at the root on the web, whatever screen is shown', () => {
     const { LinkingConfig } = loadLinkingConfig('web');
-    const journey = { routes: [{ name: 'root', state: { routes: [{ name: 'journeyMap' }] } }] };
-
-    expect(LinkingConfig.getPathFromState?.(journey, LinkingConfig.config)).toBe('/toolbox?a=1');
-    delete (globalThis as { location?: unknown }).location;
-    expect(LinkingConfig.getPathFromState?.(journey, LinkingConfig.config)).toBe('/');
+    const course = {
+      routes: [
+        {
+          name: 'root',
+          state: {
+            routes: [
+              { name: 'courses', state: { routes: [{ name: 'course', params: { id: 3 } }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(LinkingConfig.getPathFromState?.(course, LinkingConfig.config)).toBe('/');
   });
 
   it('follows the screens on the phones', () => {

@@ -4,15 +4,9 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './types';
 
-/**
- * The browser's path as it stands. The web build keeps it fixed while the user navigates, so a
- * reload starts the app the way the launch did instead of on a path no link maps.
- */
-export function currentBrowserPath(): string {
-  const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
-  const path = `${location?.pathname ?? ''}${location?.search ?? ''}`;
-  return path.startsWith('/') ? path : '/';
-}
+// The web build keeps the browser's path at "/" while the user navigates: a reload then starts the
+// app the way a launch does, instead of on a path that no link maps (the not-found page).
+const keepBrowserPathAtRoot = () => '/';
 
 // The app's root URL in its own scheme, the build setting APP_SCHEME (app.config.ts). A build made
 // without one cannot be linked into; expo-linking throws then, which must not stop the app at load.
@@ -39,5 +33,5 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
       notFound: '*',
     },
   },
-  ...(Platform.OS === 'web' ? { getPathFromState: currentBrowserPath } : {}),
+  ...(Platform.OS === 'web' ? { getPathFromState: keepBrowserPathAtRoot } : {}),
 };
