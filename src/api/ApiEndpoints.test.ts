@@ -2,7 +2,7 @@ import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fake
 import { secureValues } from '../testing/memorySecureStore';
 import * as ApiEndpoints from './ApiEndpoints';
 
-jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 const tokenKey = 'auth::api-token';
 let reply: (request: RecordedRequest) => FakeReply;
