@@ -13,6 +13,7 @@ import { PrayNavigator } from '../features/pray/PrayNavigator';
 import { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
 import { PRAY_TAB_KEY, translateRuntimeKey } from '../i18n';
 import type { TablerIconName } from '../ui/icons/TablerIconName';
+import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors, constants } from '../ui/theme';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarText } from './TabBarText';
@@ -40,8 +41,8 @@ function icon(draw: (color: string) => ReactNode): BottomTabNavigationOptions['t
 const tablerIcon = (name: TablerIconName) =>
   icon((color) => <TabBarIcon name={name} color={color} />);
 
-// Stands in until the PrayHands picture lands.
-const prayIcon = tablerIcon('pray');
+// PrayHands places itself at the bottom of the icon area, as TabBarIcon does.
+const prayIcon = icon((color) => <PrayHands color={color} />);
 
 export function BottomTabNavigator() {
   const { t } = useTranslation('bottomTabBar');

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { User } from '../api/types';
 import { UserContext, type UserContextValue, useUser, useUserRestored } from '../state/UserContext';
 import { TablerIcon } from '../ui/icons/TablerIcon';
+import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors } from '../ui/theme';
 import { Navigation } from './Navigation';
 import { resetToOnboarding, resetToRoot } from './resetNavigation';
@@ -213,9 +214,10 @@ describe('tab bar', () => {
       'route',
       'components',
       'books',
-      'pray',
       'fingerprint',
     ]);
+    const prayHands = screen.UNSAFE_getAllByType(PrayHands).map((hands) => hands.props.color);
+    expect(prayHands).toEqual([colors.primary[4], colors.greyScale[3]]);
   });
 
   it('tints the selected tab and draws its label in the medium face', async () => {
