@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 import { AsyncButton } from './AsyncButton';
+import { Button } from './Button';
 
 function deferred() {
   let resolve!: () => void;
@@ -43,6 +44,19 @@ describe('AsyncButton', () => {
 
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs once for two presses in the same frame', async () => {
+    const d = deferred();
+    const onPress = jest.fn(() => d.promise);
+    render(<AsyncButton title="Save" onPress={onPress} />);
+    const press = screen.UNSAFE_getByType(Button).props.onPress;
+    act(() => {
+      press();
+      press();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => d.resolve());
   });
 
   it('absorbs an operation that throws before returning a promise', async () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 import {
@@ -91,6 +91,9 @@ describe('pictures and logos', () => {
   it('SvgChecklist and SvgMap take the colours callers give', () => {
     render(<SvgChecklist colors={['red', 'pink']} />);
     expect(new Set(paths().map((p) => p.stroke))).toEqual(new Set(['red']));
+    screen.unmount();
+    render(<SvgChecklist colors={['red']} />);
+    expect(screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill)).toContain(colors.accent[1]);
     screen.unmount();
     render(<SvgMap fill="teal" />);
     expect(svg().fill).toBe('teal');

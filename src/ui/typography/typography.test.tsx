@@ -3,7 +3,20 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { Body, CappedText, CappedTextInput, H1, H2, H3, H4, H5, H6, type HeadingProps } from '.';
+import {
+  Body,
+  CappedText,
+  CappedTextInput,
+  fontFamilies,
+  fontFiles,
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+  H6,
+  type HeadingProps,
+} from '.';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -96,5 +109,14 @@ describe('text-size cap', () => {
     );
     expect(screen.getByText('Fixed').props.maxFontSizeMultiplier).toBe(1);
     expect(screen.getByText('Larger').props.maxFontSizeMultiplier).toBe(1.5);
+  });
+});
+
+describe('fontFiles', () => {
+  it('loads every family the type scale draws with, and the icon font', () => {
+    expect(Object.keys(fontFiles)).toHaveLength(22);
+    for (const family of [...Object.values(fontFamilies), 'tabler-icons']) {
+      expect(fontFiles[family]).toBeDefined();
+    }
   });
 });
