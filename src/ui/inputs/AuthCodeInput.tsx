@@ -66,6 +66,9 @@ export function AuthCodeInput({ value, onChange, error, onComplete }: AuthCodeIn
             textContentType="oneTimeCode"
             autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
             autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
             selectionColor="transparent"
             underlineColorAndroid="transparent"
             style={styles.hiddenField}

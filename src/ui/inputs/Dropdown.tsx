@@ -17,7 +17,8 @@ export type DropdownProps = {
   value?: unknown;
 };
 
-const PLACEHOLDER = { label: '--Select--', value: null, color: colors.greyScale[4] };
+// Reported as null (see below); held as '' because the web's <select> refuses a null value.
+const PLACEHOLDER = { label: '--Select--', value: '', color: colors.greyScale[4] };
 
 // One stable component per glyph, so the picker does not remount its icon on each render.
 const iconComponents = new Map<string, FC>();
