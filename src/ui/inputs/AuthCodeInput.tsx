@@ -5,7 +5,7 @@ import { Spacer } from '../buttons/Spacer';
 import { colors, constants } from '../theme';
 import { Body, CappedTextInput, H1 } from '../typography';
 
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 
 export type AuthCodeInputProps = {
   value: string;
@@ -16,7 +16,7 @@ export type AuthCodeInputProps = {
   onComplete?: (code: string) => void;
 };
 
-export function AuthCodeCharacterInput({ character }: { character: string }) {
+function AuthCodeCharacterInput({ character }: { character: string }) {
   return (
     <View style={styles.box}>
       <H1 style={styles.character}>{character}</H1>

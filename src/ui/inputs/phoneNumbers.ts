@@ -15,7 +15,7 @@ export type CountryOption = {
   flag: string;
 };
 
-export const DEFAULT_COUNTRY: CountryCode = 'US';
+const DEFAULT_COUNTRY: CountryCode = 'US';
 
 /** A two-letter code the phone library knows, else the United States (locales may carry "419" or nothing). */
 export function toCountryCode(code: string | null | undefined): CountryCode {
