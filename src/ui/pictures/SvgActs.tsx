@@ -1,6 +1,7 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { num } from './pathData';
+import type { SvgProps } from './svgTypes';
 
 const BAR_HEIGHT = 246.4;
 const BAR_WIDTH = 1000;

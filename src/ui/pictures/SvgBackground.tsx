@@ -1,6 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { FixedRatioBox } from './FixedRatioBox';
+import type { SvgProps } from './svgTypes';
 
 const RATIO = 1920 / 635;
 

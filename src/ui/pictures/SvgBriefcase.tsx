@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { SvgProps } from './svgTypes';
 
 const BRIEFCASE =
   'M36 18H64A4 4 0 0 1 68 22V30H62V24H38V30H32V22A4 4 0 0 1 36 18Z' +

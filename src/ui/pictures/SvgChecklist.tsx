@@ -1,6 +1,7 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors as theme } from '../theme/colors';
+import type { SvgProps } from './svgTypes';
 
 export type SvgChecklistProps = SvgProps & {
   // The strong colour, then the light one.

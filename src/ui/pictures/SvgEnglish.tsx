@@ -1,8 +1,9 @@
 import type { DimensionValue } from 'react-native';
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { FixedRatioBox } from './FixedRatioBox';
 import { num } from './pathData';
+import type { SvgProps } from './svgTypes';
 
 const R = 256;
 const BAND = 512 / 7;

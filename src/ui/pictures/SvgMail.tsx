@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import type { SvgProps } from './svgTypes';
 
 // An envelope: the flap and the body as two shapes with a gap between them.
 const MAIL =

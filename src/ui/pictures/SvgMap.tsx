@@ -1,7 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
 import { circle, polygon } from './pathData';
+import type { SvgProps } from './svgTypes';
 
 const PANELS = [
   polygon([

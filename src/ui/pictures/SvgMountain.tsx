@@ -1,6 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { circle } from './pathData';
+import type { SvgProps } from './svgTypes';
 
 const MOUNTAIN = `M6 84L38 34L54 58L66 42L94 84Z${circle(74, 22, 8)}`;
 

@@ -1,6 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { circle } from './pathData';
+import type { SvgProps } from './svgTypes';
 
 // A ring around a question mark: the hook, its stem and its dot.
 const QUESTION_MARK =

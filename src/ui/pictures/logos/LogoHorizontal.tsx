@@ -1,8 +1,9 @@
 import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { FixedRatioBox } from '../FixedRatioBox';
+import { Definitions, type SvgProps } from '../svgTypes';
 import { thumbprintPath, wordmarkShapes } from './logoShapes';
 
 const LOGO = thumbprintPath(46.5, 50, 46.5) + wordmarkShapes(108, 15, 70, 15).join('');
@@ -19,11 +20,11 @@ export function LogoHorizontal({ width, color, fill, ...props }: LogoHorizontalP
   return (
     <FixedRatioBox ratio={3.96} width={width}>
       <Svg width="100%" height="100%" viewBox="0 0 396 100" {...props} fill={fill ?? 'none'}>
-        <Defs>
+        <Definitions>
           <ClipPath id={clipId}>
             <Rect width={396} height={100} />
           </ClipPath>
-        </Defs>
+        </Definitions>
         <G clipPath={`url(#${clipId})`} fill={color}>
           <Path d={LOGO} />
         </G>

@@ -1,5 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
+import type { SvgProps } from '../svgTypes';
 import { thumbprintPath } from './logoShapes';
 
 const MARK = thumbprintPath(50, 50, 50);

@@ -1,8 +1,9 @@
 import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { FixedRatioBox } from '../FixedRatioBox';
+import { Definitions, type SvgProps } from '../svgTypes';
 import { thumbprintPath, wordmarkShapes } from './logoShapes';
 
 const SHAPES = [thumbprintPath(50, 50, 50), ...wordmarkShapes(4.1, 105, 28, 28 * 0.16)];
@@ -18,11 +19,11 @@ export function LogoVertical({ width, fill, ...props }: LogoVerticalProps) {
   return (
     <FixedRatioBox ratio={100 / 135} width={width}>
       <Svg width="100%" height="100%" viewBox="0 0 100 135" {...props}>
-        <Defs>
+        <Definitions>
           <ClipPath id={clipId}>
             <Rect width={100} height={135} />
           </ClipPath>
-        </Defs>
+        </Definitions>
         <G clipPath={`url(#${clipId})`}>
           {SHAPES.map((d) => (
             <Path key={d} d={d} fill={paint} />
