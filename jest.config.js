@@ -22,6 +22,14 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!${nativeModules})`],
+      testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.'],
+    },
+    {
+      // The app's clients against the development back end, over real sockets in Node.
+      displayName: 'contract',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.contract.test.ts?(x)'],
     },
     {
       displayName: 'server',
