@@ -1,0 +1,13 @@
+export type { PageHeaderProps } from './PageHeader';
+export { PageHeader } from './PageHeader';
+export type { PageHeaderBackButtonProps } from './PageHeaderBackButton';
+export { PageHeaderBackButton } from './PageHeaderBackButton';
+export type { PageHeaderOverlappingContentProps } from './PageHeaderOverlappingContent';
+export { PageHeaderOverlappingContent } from './PageHeaderOverlappingContent';
+export type { PageHeaderSecondaryControlProps } from './PageHeaderSecondaryControl';
+export { PageHeaderSecondaryControl } from './PageHeaderSecondaryControl';
+export type { PageHeaderWithBoxesProps } from './PageHeaderWithBoxes';
+export { PageHeaderWithBoxes } from './PageHeaderWithBoxes';
+export type { SecondaryControl } from './SecondaryControl';
+export type { SimplePageHeaderProps } from './SimplePageHeader';
+export { SimplePageHeader } from './SimplePageHeader';

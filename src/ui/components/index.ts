@@ -1,0 +1,23 @@
+// The composite views, offered together so screens take them from one place.
+export { VideoPlayer } from '../../video/VideoPlayer';
+export { AuthCodeInput } from '../inputs/AuthCodeInput';
+export { PasswordValidation } from '../inputs/PasswordValidation';
+export { RichTextViewer } from '../media/RichTextViewer';
+export type { ChallengeCardProps, JournalCardProps, ToolCardProps } from './cards';
+export { ChallengeCard, JournalCard, ToolCard } from './cards';
+export type { KelvraCardProps } from './cards/KelvraCard';
+export { KelvraCard } from './cards/KelvraCard';
+export { KelvraCardContainer } from './cards/KelvraCardContainer';
+export type { SelectableProps } from './cards/Selectable';
+export { Selectable } from './cards/Selectable';
+export type { OnboardingLayoutProps } from './layouts/OnboardingLayout';
+export { OnboardingLayout } from './layouts/OnboardingLayout';
+export type {
+  ChartDataSet,
+  CircularProgressBarProps,
+  GaugeColorConfig,
+  GaugeProps,
+  JourneyStepItemProps,
+  LineChartProps,
+} from './widgets';
+export { CircularProgressBar, Gauge, JourneyStepItem, LineChart } from './widgets';

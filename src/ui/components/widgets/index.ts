@@ -1,0 +1,12 @@
+export type { CircularProgressBarProps } from './CircularProgressBar';
+export { CircularProgressBar } from './CircularProgressBar';
+export type { GaugeColorConfig, GaugeProps, GaugeSize } from './Gauge';
+export { Gauge } from './Gauge';
+export type { IndicatorProps } from './Indicator';
+export { Indicator } from './Indicator';
+export type { JourneyStepItemProps } from './JourneyStepItem';
+export { JourneyStepItem } from './JourneyStepItem';
+export type { ChartDataSet, LineChartProps } from './LineChart';
+export { LineChart } from './LineChart';
+export type { ProgressBarProps } from './ProgressBar';
+export { ProgressBar } from './ProgressBar';
