@@ -34,7 +34,7 @@ beforeAll(async () => {
     ZEB_API_TOKEN: prayerWallToken,
     ZEB_PROD_API_URL: `${server.origin}/prayer-wall`,
   });
-  api = await import('./ApiEndpoints');
+  api = jest.requireActual<typeof import('./ApiEndpoints')>('./ApiEndpoints');
   await api.initApi();
 });
 

@@ -50,8 +50,9 @@ beforeAll(async () => {
     ZEB_API_TOKEN: prayerWallToken,
     ZEB_PROD_API_URL: `${server.origin}/prayer-wall`,
   });
-  const api = await import('../../api/ApiEndpoints');
-  const { CacheLayerContext, useCacheLayer } = await import('./CacheLayerContext');
+  const api = jest.requireActual<typeof import('../../api/ApiEndpoints')>('../../api/ApiEndpoints');
+  const { CacheLayerContext, useCacheLayer } =
+    jest.requireActual<typeof import('./CacheLayerContext')>('./CacheLayerContext');
   await api.initApi();
   await api.login({ email: 'sam@orvi.test', password: samplePassword });
   await api.send2FACode();
