@@ -1,4 +1,17 @@
 export { AsyncButton, Button, Spacer, TextButton } from './buttons';
+export { CalendarPickerModal, type CalendarPickerModalProps } from './calendar';
+export { Card, type CardProps } from './components/cards/Card';
+export {
+  PageHeader,
+  PageHeaderBackButton,
+  PageHeaderOverlappingContent,
+  PageHeaderSecondaryControl,
+  PageHeaderWithBoxes,
+  type SecondaryControl,
+  SimplePageHeader,
+} from './components/headers';
+export { GradientBackground, Layout } from './components/layouts';
+export { Indicator, ProgressBar } from './components/widgets';
 export type { TablerIconName } from './icons';
 export {
   CircularTablerIcon,
