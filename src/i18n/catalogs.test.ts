@@ -75,15 +75,16 @@ describe('translated catalogs', () => {
     ['hi', /[\u0900-\u097F]/],
     ['ch', /[\u4E00-\u9FFF]/],
   ])('write every %s text in its own script', (language, script) => {
-    const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
     const outside = namespaces.flatMap((namespace) =>
-      Object.entries(catalog?.[namespace] ?? {})
+      Object.entries(resources[language][namespace])
         .filter(([, text]) => !script.test(text))
         .map(([key]) => `${namespace}/${key}`),
     );
-    expect(catalog).toBeDefined();
     expect(outside).toEqual([]);
   });
+
+  // Words spelled the same in English and in the language itself.
+  const sameInBoth = ['az/other/months.May'];
 
   it('leave no text in English', () => {
     const copies = translated.flatMap(([language, catalog]) =>
@@ -93,8 +94,24 @@ describe('translated catalogs', () => {
           .map(([key]) => `${language}/${namespace}/${key}`),
       ),
     );
-    expect(copies).toEqual([]);
+    expect(copies.filter((copy) => !sameInBoth.includes(copy))).toEqual([]);
   });
+
+  it.each(['hi', 'ch', 'az'] as const)(
+    'resolve in %s once that language is made active',
+    async (language) => {
+      const clone = i18n.cloneInstance();
+      await clone.changeLanguage(language);
+      const wrong = namespaces.flatMap((ns) =>
+        Object.entries(resources[language][ns])
+          .filter(([key, text]) => translateRuntimeKey(clone.t, key, { ns }) !== text)
+          .map(([key]) => `${ns}/${key}`),
+      );
+      expect(wrong).toEqual([]);
+      expect(translateRuntimeKey(clone.t, 'Pray', { ns: 'bottomTabBar' })).toBe('Pray');
+      expect(i18n.language).toBe('en');
+    },
+  );
 
   it.each<[LanguageCode, TranslationNamespace, string, RegExp]>([
     ['hi', 'bottomTabBar', 'myOrvi', /^मेरा ओर्वी$/],
@@ -105,9 +122,12 @@ describe('translated catalogs', () => {
     ['ch', 'onBoarding', 'results.description', /我的 Orvi /],
     ['ch', 'onBoarding', 'email.disclaimer', /^Orvi /],
     ['ch', 'editNotifications', 'frequencyDescription', / Orvi /],
+    ['az', 'bottomTabBar', 'myOrvi', /^\S+ Orvum$/],
+    ['az', 'onBoarding', 'results.description', /My Orvam/],
+    ['az', 'onBoarding', 'email.disclaimer', /^Orvi /],
+    ['az', 'editNotifications', 'frequencyDescription', /^Orvaya /],
   ])('%s %s "%s" names the product as %s', (language, namespace, key, form) => {
-    const catalog = resources[language as keyof typeof resources] as Catalog | undefined;
-    expect(catalog?.[namespace][key as never]).toMatch(form);
+    expect((resources[language] as Catalog)[namespace][key as never]).toMatch(form);
   });
 });
 

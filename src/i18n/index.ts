@@ -1,6 +1,7 @@
 import i18next, { type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { AzerbaijaniCatalog } from './az';
 import { ChineseCatalog } from './ch';
 import { EnglishCatalog } from './en';
 import { HindiCatalog } from './hi';
@@ -13,7 +14,7 @@ export type {
   TranslationKey,
   TranslationNamespace,
 } from './types';
-export { EnglishCatalog };
+export { AzerbaijaniCatalog, ChineseCatalog, EnglishCatalog, HindiCatalog };
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -30,7 +31,8 @@ export const resources = {
   en: EnglishCatalog,
   hi: HindiCatalog,
   ch: ChineseCatalog,
-} satisfies Partial<Record<LanguageCode, Catalog>>;
+  az: AzerbaijaniCatalog,
+} satisfies Record<LanguageCode, Catalog>;
 
 const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
 

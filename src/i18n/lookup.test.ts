@@ -16,6 +16,7 @@ function lookUp(
 describe('lookup', () => {
   it('is ready on import, with every language loaded', () => {
     expect(i18n.isInitialized).toBe(true);
+    expect(Object.keys(resources)).toEqual(['en', 'hi', 'ch', 'az']);
     expect(
       Object.keys(resources).filter((lng) => !i18n.hasResourceBundle(lng, 'challenge')),
     ).toEqual([]);
@@ -40,6 +41,7 @@ describe('lookup', () => {
     ['journey', 'maps.Your Journey', 'Your Journey'],
     ['journey', 'maps.Journey: Part 1', 'maps.Journey: Part 1'],
     ['journey', 'maps.Another Map', 'maps.Another Map'],
+    ['journey', 'other:months.May', 'other:months.May'],
     [
       'editProfile',
       'This will remove all of your data and cannot be undone.',
@@ -91,6 +93,23 @@ describe('lookup', () => {
     const clone = i18n.cloneInstance({ forkResourceStore: true });
     clone.addResource('hi', 'onBoarding', 'onlyInHindi', 'केवल हिंदी में');
     expect(translateRuntimeKey(clone.t, 'onlyInHindi', { ns: 'onBoarding' })).toBe('onlyInHindi');
+  });
+
+  it('never reads a dot as a step into a nested table', () => {
+    const clone = i18n.cloneInstance({ forkResourceStore: true });
+    clone.addResourceBundle('en', 'tools', { nested: { title: 'Nested' } });
+    expect(translateRuntimeKey(clone.t, 'nested.title', { ns: 'tools' })).toBe('nested.title');
+  });
+
+  it('inserts values unescaped', () => {
+    const clone = i18n.cloneInstance({ forkResourceStore: true });
+    clone.addResource('en', 'tools', 'greeting', 'Hi {{name}}');
+    const t = clone.t as unknown as (key: string, options: object) => string;
+    expect(t('greeting', { ns: 'tools', name: 'Tom & <Jerry>' })).toBe('Hi Tom & <Jerry>');
+  });
+
+  it('has no default namespace', () => {
+    expect(translateRuntimeKey(i18n.t, 'journey')).toBe('journey');
   });
 
   it.each([

@@ -1,0 +1,5 @@
+import type { NamespaceCatalog } from '../types';
+
+export const guideSelector: NamespaceCatalog<'guideSelector'> = {
+  title: 'Bələdçi seçimi',
+};

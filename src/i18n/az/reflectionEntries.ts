@@ -1,0 +1,5 @@
+import type { NamespaceCatalog } from '../types';
+
+export const reflectionEntries: NamespaceCatalog<'reflectionEntries'> = {
+  title: 'Düşüncələr',
+};
