@@ -6,7 +6,6 @@ import { showAlert, showToast } from './alerts.web';
 const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid="alert"]'));
 const buttonsOf = (dialog: HTMLElement) =>
   Array.from(dialog.querySelectorAll<HTMLButtonElement>('button'));
-const toasts = () => Array.from(document.querySelectorAll('[data-testid="toast"]'));
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -60,25 +59,12 @@ describe('web alert dialog', () => {
 });
 
 describe('web toast', () => {
-  it('shows the message in a live region and takes it away after two seconds', () => {
-    jest.useFakeTimers();
+  it('is an alert titled with the message and one default button', () => {
     showToast('An unexpected error has occurred.');
-    showToast('Second');
-    expect(toasts().map((t) => t.textContent)).toEqual([
-      'An unexpected error has occurred.',
-      'Second',
-    ]);
-    expect(toasts()[0].parentElement?.getAttribute('aria-live')).toBe('polite');
-    jest.advanceTimersByTime(1999);
-    expect(toasts()).toHaveLength(2);
-    jest.advanceTimersByTime(1);
-    expect(toasts()).toHaveLength(0);
-  });
-
-  it('draws a new region when the page was cleared', () => {
-    showToast('One');
-    document.body.innerHTML = '';
-    showToast('Two');
-    expect(toasts().map((t) => t.textContent)).toEqual(['Two']);
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].querySelector('h2')?.textContent).toBe('An unexpected error has occurred.');
+    expect(dialogs()[0].querySelector('p')).toBeNull();
+    const buttons = dialogs()[0].querySelectorAll('[data-testid="alert-button"]');
+    expect(Array.from(buttons).map((b) => b.textContent)).toEqual(['OK']);
   });
 });

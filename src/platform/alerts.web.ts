@@ -2,16 +2,14 @@ import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions };
 
-// react-native-web's Alert does nothing, so dialogs and toasts are drawn in the page itself.
+// react-native-web's Alert does nothing, so dialogs are drawn in the page itself.
 // This layer sits below the theme, so its few colours are written out here.
 const INK = '#151516';
 const BRAND = '#08516F';
 const FONT = 'NoirProRegular, system-ui, sans-serif';
-const TOAST_MS = 2000; // as long as Android's short toast
 
 const openDialogs: HTMLElement[] = [];
 let dialogCount = 0;
-let toastRegion: HTMLElement | null = null;
 
 function pageReady(): boolean {
   return typeof document !== 'undefined' && document.body != null;
@@ -129,49 +127,7 @@ export function showAlert(
   buttonNodes[buttonNodes.length - 1].focus();
 }
 
-function toasts(): HTMLElement {
-  if (toastRegion && toastRegion.isConnected) return toastRegion;
-  toastRegion = element('div', {
-    position: 'fixed',
-    left: '0',
-    right: '0',
-    bottom: '48px',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: '8px',
-    pointerEvents: 'none',
-    zIndex: '10001',
-  });
-  toastRegion.setAttribute('role', 'status');
-  toastRegion.setAttribute('aria-live', 'polite');
-  toastRegion.dataset.testid = 'toast-region';
-  document.body.append(toastRegion);
-  return toastRegion;
-}
-
-/** A short message at the bottom of the page that goes away by itself. */
+/** As on iOS, a short message is an alert whose title is the message, with one default button. */
 export function showToast(message: string): void {
-  if (!pageReady()) {
-    console.warn(`Toast without a page: ${message}`);
-    return;
-  }
-  const toast = element(
-    'div',
-    {
-      maxWidth: '320px',
-      padding: '8px 16px',
-      borderRadius: '20px',
-      backgroundColor: 'rgba(21, 21, 22, 0.85)',
-      color: 'white',
-      fontFamily: FONT,
-      fontSize: '14px',
-      lineHeight: '20px',
-      textAlign: 'center',
-    },
-    message,
-  );
-  toast.dataset.testid = 'toast';
-  toasts().append(toast);
-  setTimeout(() => toast.remove(), TOAST_MS);
+  showAlert(message);
 }
