@@ -1,0 +1,182 @@
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+import { getMeta, openDatabase, setMeta } from './database';
+import { createFaultTable } from './faults';
+import { hashPassword } from './passwords';
+import { createRequestLog, redactBody } from './requestLog';
+import { apiRoutes } from './routes/apiRoutes';
+import { pageRoutes } from './routes/pageRoutes';
+import { prayerWallRoutes } from './routes/prayerWallRoutes';
+import { testHookRoutes } from './routes/testHookRoutes';
+import { installWebApp } from './routes/webRoutes';
+import { type Fixture, seedStore } from './seed';
+import { readSettings, type ServerSettings } from './settings';
+import { resolveStaticFile, sendFile } from './staticFiles';
+import { createStore } from './store';
+
+export type BuildOptions = Partial<ServerSettings> & {
+  /** The server's clock, in milliseconds; tests move it to let codes and tokens expire. */
+  now?: () => number;
+  /** What a new store is filled with. */
+  fixture?: Fixture;
+};
+
+const recorded = /^\/(api|prayer-wall|friendsFamily|pages)(\/|$)/;
+
+/** The whole back end in one Fastify instance; call `listen` to serve it. */
+export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const { now = Date.now, fixture = 'seed', ...overrides } = options;
+  const settings: ServerSettings = {
+    ...readSettings({}),
+    databasePath: ':memory:',
+    webDir: null,
+    logger: false,
+    ...overrides,
+  };
+
+  const app = Fastify({
+    logger: settings.logger ? { level: 'info' } : false,
+    routerOptions: { ignoreTrailingSlash: true },
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // The app's requests are small and quick; a stuck client must not hold a socket for ever.
+    requestTimeout: 120000,
+  });
+
+  const db = openDatabase(settings.databasePath);
+  const store = createStore(db, now);
+  if (getMeta(db, 'seeded') === undefined) {
+    seedStore(store, fixture, null);
+    setMeta(db, 'seeded', store.iso());
+  }
+  let hashSecret = getMeta(db, 'hashSecret');
+  if (!hashSecret) {
+    hashSecret = randomBytes(32).toString('base64url');
+    setMeta(db, 'hashSecret', hashSecret);
+  }
+  const samplePasswordHash = settings.samplePassword
+    ? await hashPassword(settings.samplePassword)
+    : null;
+  store.setSamplePasswords(samplePasswordHash);
+
+  const context: ServerContext = {
+    store,
+    settings,
+    requests: createRequestLog(),
+    faults: createFaultTable(),
+    sentCodes: [],
+    hashSecret,
+    samplePasswordHash,
+    origin: (request) => settings.publicUrl ?? `${request.protocol}://${request.host}`,
+  };
+  app.decorate('orvi', context);
+  app.decorateRequest('auth', null);
+  app.addHook('onClose', async () => db.close());
+
+  // An empty body with a JSON content type is what the app sends for a POST without a body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body.toString())));
+    },
+  );
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (error.validation || (status >= 400 && status < 500)) {
+      return reply.code(status).send({ error: 'Bad Request', message: error.message });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ error: 'Internal Server Error' });
+  });
+
+  if (settings.testHooks) {
+    app.addHook('onRequest', async (request) => {
+      if (recorded.test(request.url)) {
+        const entry = context.requests.add(request);
+        (request as { recordedEntry?: typeof entry }).recordedEntry = entry;
+      }
+    });
+    app.addHook('preValidation', async (request) => {
+      const entry = (request as { recordedEntry?: { body: unknown } }).recordedEntry;
+      if (entry) entry.body = redactBody(request.body);
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      const entry = (request as { recordedEntry?: { statusCode?: number } }).recordedEntry;
+      if (entry) entry.statusCode = reply.statusCode;
+    });
+    await app.register(testHookRoutes(context), { prefix: '/__test' });
+  }
+  await app.register(cors, {
+    // Bearer tokens, never cookies: any origin may call, but not the test hooks.
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: !request.url?.startsWith('/__test'),
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: ['Authorization', 'Content-Type'],
+      }),
+  });
+  installFaults(app, context);
+
+  const mediaRoot = path.join(__dirname, 'media');
+  app.get('/media/*', (request, reply) => {
+    const file = resolveStaticFile(mediaRoot, (request.params as { '*': string })['*']);
+    if (!file) return reply.code(404).send({ error: 'Not Found' });
+    return sendFile(request, reply, file, 'public, max-age=3600');
+  });
+  await app.register(apiRoutes(context), { prefix: '/api' });
+  await app.register(prayerWallRoutes(context), { prefix: '/prayer-wall/api' });
+  await app.register(pageRoutes(context));
+  await installWebApp(app, context);
+  return app;
+}
+
+function installFaults(app: FastifyInstance, context: ServerContext): void {
+  const held = new Set<import('node:net').Socket>();
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__test')) return;
+    const fault = context.faults.take(request.method, request.url.split('?')[0]);
+    if (!fault) return;
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+        return;
+      case 'status':
+        return reply.code(fault.status ?? 500).send({ error: 'Injected fault' });
+      case 'nonJson':
+        return reply
+          .code(fault.status ?? 200)
+          .header('content-type', 'application/json; charset=utf-8')
+          .send('<html>this is not JSON</html>');
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        if (socket) {
+          held.add(socket);
+          socket.once('close', () => held.delete(socket));
+        }
+        return;
+      }
+      case 'drop':
+        reply.hijack();
+        request.raw.socket?.destroy();
+        return;
+    }
+  });
+  app.addHook('onClose', async () => {
+    for (const socket of held) socket.destroy();
+  });
+}

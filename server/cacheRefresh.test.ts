@@ -1,0 +1,190 @@
+import { sampleAccounts } from './seed';
+import { bearer, createTestServer, type TestServer } from './testServer';
+
+const sections = ['journeyMaps', 'collections', 'resources', 'userInteractions'] as const;
+
+describe('cache refresh', () => {
+  let server: TestServer;
+  let token: string;
+  const refresh = async (lastUpdate?: string) => {
+    const query = lastUpdate === undefined ? '' : `?lastUpdate=${encodeURIComponent(lastUpdate)}`;
+    const reply = await server.request({
+      method: 'GET',
+      url: `/api/me/cache-refresh${query}`,
+      headers: bearer(token),
+    });
+    expect(reply.status).toBe(200);
+    return reply.body;
+  };
+  const flags = (reply: any) => sections.map((section) => reply[section].requiresUpdate);
+  const minutes = (count: number) => new Date(server.clock.now + count * 60000).toISOString();
+
+  beforeEach(async () => {
+    server = await createTestServer({ clockSkewMs: 60000 });
+    ({ token } = await server.signIn(sampleAccounts.sam));
+  });
+  afterEach(() => server.app.close());
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unparsable', 'yesterday-ish'],
+  ])('flags every section, with its whole set, for a %s lastUpdate', async (_label, lastUpdate) => {
+    const reply = await refresh(lastUpdate);
+    expect(flags(reply)).toEqual([true, true, true, true]);
+    expect(reply.journeyMaps.items.map((map: any) => map.id)).toEqual([2, 3]);
+    const ids = reply.resources.items.map((resource: any) => resource.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+  });
+
+  it('flags empty sections too when the device has nothing', async () => {
+    const fresh = await createTestServer({ fixture: 'no-content' });
+    try {
+      const user = await fresh.newUser();
+      const reply = await fresh.request({
+        method: 'GET',
+        url: '/api/me/cache-refresh?lastUpdate=',
+        headers: bearer(user.token),
+      });
+      expect(flags(reply.body)).toEqual([true, true, true, true]);
+      expect(reply.body.collections.items).toEqual([]);
+      expect(reply.body.userInteractions.items).toEqual([]);
+    } finally {
+      await fresh.app.close();
+    }
+  });
+
+  it('reports nothing to a device that is up to date, and only what changed after an old time', async () => {
+    server.clock.now += 3600000;
+    expect(flags(await refresh(minutes(0)))).toEqual([false, false, false, false]);
+    const reply = await refresh(minutes(-90));
+    expect(flags(reply)).toEqual([true, true, true, true]);
+
+    server.clock.now += 3600000;
+    await server.request({
+      method: 'POST',
+      url: '/api/me/interactions',
+      headers: bearer(token),
+      payload: { type: 'journal', data: { richText: 'new' } },
+    });
+    const later = await refresh(minutes(-5));
+    expect(flags(later)).toEqual([false, false, false, true]);
+    expect(later.resources.items).toEqual([]);
+  });
+
+  it('counts a change up to the clock-skew margin before the device time', async () => {
+    server.clock.now += 3600000;
+    await server.request({
+      method: 'POST',
+      url: '/api/me/interactions',
+      headers: bearer(token),
+      payload: { type: 'course', data: {} },
+    });
+    // The device's clock runs 30 s ahead of ours: its lastUpdate is later than our change.
+    expect(flags(await refresh(minutes(0.5)))[3]).toBe(true);
+    expect(flags(await refresh(minutes(2)))[3]).toBe(false);
+  });
+
+  it('reports a delete, never a delete of nothing, and lists interactions oldest first', async () => {
+    server.clock.now += 3600000;
+    const created = await server.request({
+      method: 'POST',
+      url: '/api/me/interactions/bulk',
+      headers: bearer(token),
+      payload: [
+        { type: 'journal', data: { richText: 'a' } },
+        { type: 'userResourceStatus', data: { resourceId: 220, status: 'started' } },
+      ],
+    });
+    const [first, second] = created.body;
+    server.clock.now += 3600000;
+    const since = minutes(0);
+
+    const missing = await server.request({
+      method: 'DELETE',
+      url: '/api/userInteractions/999999',
+      headers: bearer(token),
+    });
+    expect(missing.status).toBe(404);
+    expect(flags(await refresh(since))[3]).toBe(false);
+
+    server.clock.now += 60000;
+    await server.request({
+      method: 'DELETE',
+      url: `/api/userInteractions/${first.id}`,
+      headers: bearer(token),
+    });
+    const reply = await refresh(since);
+    expect(reply.userInteractions.requiresUpdate).toBe(true);
+    const ids = reply.userInteractions.items.map((item: any) => item.id);
+    expect(ids).not.toContain(first.id);
+    expect(ids).toContain(second.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(
+      reply.userInteractions.items.every(
+        (item: any) => item.user === reply.userInteractions.items[0].user,
+      ),
+    ).toBe(true);
+  });
+
+  it("holds only the token's own interactions, with ISO dates in milliseconds", async () => {
+    const pat = await server.newUser();
+    await server.request({
+      method: 'POST',
+      url: '/api/me/interactions',
+      headers: bearer(pat.token),
+      payload: { type: 'journal', data: { richText: 'pat' } },
+    });
+    const reply = await server.request({
+      method: 'GET',
+      url: '/api/me/cache-refresh?lastUpdate=',
+      headers: bearer(pat.token),
+    });
+    expect(reply.body.userInteractions.items).toHaveLength(1);
+    expect(reply.body.userInteractions.items[0]).toMatchObject({
+      type: 'journal',
+      user: pat.userId,
+      createdDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    });
+  });
+
+  it('puts the media on the origin of the request and the own guide first', async () => {
+    const reply = await server.request({
+      method: 'GET',
+      url: '/api/me/cache-refresh?lastUpdate=',
+      headers: { ...bearer(token), host: 'phone.example:8080' },
+    });
+    const step = reply.body.resources.items.find((resource: any) => resource.id === 210);
+    expect(step.video[0].guide.name).toBe('lena');
+    expect(step.video[0].data.adaptive).toBe('http://phone.example:8080/media/video/guide-a.mp4');
+  });
+
+  it('reports the content again after a guide change', async () => {
+    server.clock.now += 3600000;
+    await server.request({
+      method: 'PATCH',
+      url: '/api/me',
+      headers: bearer(token),
+      payload: { guide: 'marcus' },
+    });
+    const reply = await refresh(minutes(-1));
+    expect(flags(reply)).toEqual([true, true, true, false]);
+    expect(
+      reply.resources.items.find((resource: any) => resource.id === 210).video[0].guide.name,
+    ).toBe('marcus');
+  });
+
+  it('refuses a token that has not been confirmed with its code', async () => {
+    const login = await server.request({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { email: sampleAccounts.pat, password: 'Sample-Passw0rd' },
+    });
+    const reply = await server.request({
+      method: 'GET',
+      url: '/api/me/cache-refresh?lastUpdate=',
+      headers: bearer(login.body.accessToken),
+    });
+    expect(reply.status).toBe(401);
+  });
+});

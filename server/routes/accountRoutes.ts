@@ -1,0 +1,261 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
+import type { UserRecord } from '../store';
+import { signedIn, userIdOf, verified } from './guards';
+import { idParam, latLong, notificationSettings, nullableText, shortText } from './schemas';
+
+export const codeLifeMs = 5 * 60 * 1000;
+export const codeTries = 5;
+/** Codes one token may ask for; each new code replaces the last. */
+export const codesPerToken = 10;
+
+/** The members of the user record that PATCH "/me" may change; the app sends the whole record. */
+const editableMembers = {
+  nameFirst: nullableText(100),
+  nameLast: nullableText(100),
+  email: nullableText(254),
+  phone: { type: ['string', 'null'], pattern: '^(\\+[0-9]{6,15})?$' },
+  language: nullableText(10),
+  guide: shortText(100),
+  latLong: { ...latLong, type: ['array', 'null'] },
+  locationSource: { type: 'string', enum: ['ip', 'geo'] },
+  country: nullableText(3),
+} as const;
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function accountRoutes(context: ServerContext) {
+  const { store } = context;
+
+  return async (app: FastifyInstance) => {
+    app.post(
+      '/auth/login',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['email', 'password'],
+            properties: { email: shortText(254), password: shortText(1024) },
+          },
+        },
+      },
+      async (request, reply) => {
+        const { email, password } = request.body as { email: string; password: string };
+        const found = store.findUserByEmail(email);
+        const ok = await verifyPassword(password, found?.passwordHash ?? null);
+        if (!found || !ok) return reply.code(401).send({ error: 'Invalid email or password' });
+        // Until the code is checked, the token can do little more than confirm itself.
+        return { id: found.user.id, accessToken: store.issueToken(found.user.id, false) };
+      },
+    );
+
+    app.get(
+      '/users/:id',
+      { schema: { params: idParam }, preHandler: signedIn },
+      async (request, reply) => {
+        const id = Number((request.params as { id: string }).id);
+        if (id !== userIdOf(request)) return reply.code(404).send({ error: 'Not Found' });
+        return store.getUser(id);
+      },
+    );
+
+    app.post('/me/verification', { preHandler: signedIn }, async (request, reply) => {
+      const auth = request.auth!;
+      const user = store.getUser(auth.userId)!;
+      if (!user.phone)
+        return { success: false, error: 'There is no phone number to send a code to.' };
+      if (auth.codesSent >= codesPerToken) {
+        return reply.code(429).send({ error: 'Too many codes asked for; sign in again.' });
+      }
+      const code =
+        context.settings.fixedVerificationCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+      store.saveCode(auth.tokenHash, code, store.now() + codeLifeMs, codeTries);
+      context.sentCodes.push({ code, userId: user.id, email: user.email, at: store.iso() });
+      // No text messages leave this server: the code goes to its log.
+      request.log.info(`verification code for ${user.phone}: ${code}`);
+      return { success: true };
+    });
+
+    app.get(
+      '/me/verification',
+      {
+        preHandler: signedIn,
+        schema: {
+          querystring: { type: 'object', required: ['code'], properties: { code: shortText(20) } },
+        },
+      },
+      async (request) => {
+        const { code } = request.query as { code: string };
+        return { success: store.tryCode(request.auth!.tokenHash, code) };
+      },
+    );
+
+    app.patch(
+      '/me',
+      { preHandler: signedIn, schema: { body: { type: 'object', properties: editableMembers } } },
+      async (request, reply) => {
+        const auth = request.auth!;
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const user = store.getUser(auth.userId)!;
+        if (!auth.verified) {
+          // Before the code: only the phone of a user who has none, so the code can be sent.
+          if (user.phone || typeof body.phone !== 'string' || body.phone === '') {
+            return reply.code(401).send({ error: 'Unauthorized' });
+          }
+          return store.updateUser(user.id, { phone: body.phone });
+        }
+        const changes: Partial<UserRecord> = {};
+        for (const member of Object.keys(editableMembers)) {
+          if (!(member in body)) continue;
+          const value = body[member];
+          changes[member] = value === null || value === '' ? undefined : value;
+        }
+        if ('email' in changes) {
+          const email = changes.email as string | undefined;
+          if (email === undefined) {
+            if (store.passwordHashOf(user.id) !== null) {
+              return reply
+                .code(400)
+                .send({
+                  error: 'Bad Request',
+                  message: 'An account with a password needs its e-mail.',
+                });
+            }
+          } else if (!emailPattern.test(email)) {
+            return reply
+              .code(400)
+              .send({ error: 'Bad Request', message: 'email is not an e-mail address' });
+          } else {
+            const owner = store.findUserByEmail(email);
+            if (owner && owner.user.id !== user.id)
+              return reply.code(409).send({ error: 'E-mail already in use' });
+          }
+        }
+        if ('guide' in changes && changes.guide !== user.guide) {
+          if (!store.listContent('guide').some((guide) => guide.name === changes.guide)) {
+            return reply.code(400).send({ error: 'Bad Request', message: 'guide names no guide' });
+          }
+        }
+        const updated = store.db.transaction(() => {
+          const next = store.updateUser(user.id, changes);
+          if (next.guide !== user.guide) store.touchUserContent(user.id);
+          return next;
+        })();
+        return updated;
+      },
+    );
+
+    app.patch(
+      '/me/settings',
+      {
+        preHandler: verified,
+        schema: {
+          body: {
+            type: 'object',
+            maxProperties: 50,
+            properties: { notifications: notificationSettings },
+          },
+        },
+      },
+      async (request) =>
+        store.updateUser(userIdOf(request), { settings: request.body as Record<string, unknown> }),
+    );
+
+    app.put(
+      '/me/notification-key',
+      {
+        preHandler: verified,
+        schema: {
+          body: { type: 'object', required: ['key'], properties: { key: nullableText(500) } },
+        },
+      },
+      async (request) => {
+        const { key } = request.body as { key: string | null };
+        return store.updateUser(userIdOf(request), { notificationKey: key });
+      },
+    );
+
+    app.post(
+      '/me/change-password',
+      {
+        preHandler: verified,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['oldPassword', 'newPassword'],
+            properties: { oldPassword: shortText(1024), newPassword: shortText(1024) },
+          },
+        },
+      },
+      async (request) => {
+        const userId = userIdOf(request);
+        const { oldPassword, newPassword } = request.body as {
+          oldPassword: string;
+          newPassword: string;
+        };
+        const current = store.passwordHashOf(userId);
+        // The app shows `error` to the user, and reads no body of a refusal status.
+        if (current === null)
+          return { success: false, error: 'This account signs in without a password.' };
+        if (!(await verifyPassword(oldPassword, current))) {
+          return { success: false, error: 'The current password is not correct.' };
+        }
+        const problem = passwordProblem(newPassword);
+        if (problem) return { success: false, error: problem };
+        const hash = await hashPassword(newPassword);
+        const accessToken = store.db.transaction(() => {
+          store.setPassword(userId, hash);
+          // Every other device signs in again with the new password.
+          store.revokeUserTokens(userId);
+          return store.issueToken(userId, true);
+        })();
+        return { success: true, accessToken };
+      },
+    );
+
+    app.delete('/me', { preHandler: verified }, async (request) => {
+      store.deleteUser(userIdOf(request));
+      return { success: true };
+    });
+
+    app.get(
+      '/onboarding/check-email',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['email'],
+            properties: { email: shortText(254) },
+          },
+        },
+      },
+      async (request) => ({
+        exists: store.findUserByEmail((request.query as { email: string }).email) !== undefined,
+      }),
+    );
+
+    app.post(
+      '/onboarding/forgot-password',
+      {
+        schema: {
+          body: { type: 'object', required: ['email'], properties: { email: shortText(254) } },
+        },
+      },
+      async (request, reply) => {
+        const { email } = request.body as { email: string };
+        const found = store.findUserByEmail(email);
+        if (!found || store.passwordHashOf(found.user.id) === null) {
+          return reply.code(404).send({ error: 'Not Found' });
+        }
+        request.log.info(
+          `password reset mail for user ${found.user.id} (not sent: development server)`,
+        );
+        return { success: true };
+      },
+    );
+  };
+}

@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildCacheRefresh } from '../cacheRefresh';
+import type { ServerContext } from '../context';
+import { forGuide, withOrigin } from '../mediaUrls';
+import { userIdOf, verified } from './guards';
+import { idParam, shortText } from './schemas';
+
+export function contentRoutes(context: ServerContext) {
+  const { store } = context;
+
+  return async (app: FastifyInstance) => {
+    app.get(
+      '/me/cache-refresh',
+      {
+        preHandler: verified,
+        schema: { querystring: { type: 'object', properties: { lastUpdate: shortText(100) } } },
+      },
+      async (request) => {
+        const { lastUpdate } = request.query as { lastUpdate?: string };
+        return buildCacheRefresh(store, userIdOf(request), lastUpdate, {
+          skewMs: context.settings.clockSkewMs,
+          origin: context.origin(request),
+        });
+      },
+    );
+
+    app.get('/resources/courses', { preHandler: verified }, async (request) => {
+      const guide = store.getUser(userIdOf(request))?.guide;
+      return store
+        .listContent('course')
+        .map((course) => withOrigin(forGuide(course, guide), context.origin(request)));
+    });
+
+    app.get(
+      '/resources/courses/:id',
+      { preHandler: verified, schema: { params: idParam } },
+      async (request, reply) => {
+        const course = store.getContent('course', Number((request.params as { id: string }).id));
+        if (!course) return reply.code(404).send({ error: 'Not Found' });
+        const guide = store.getUser(userIdOf(request))?.guide;
+        return withOrigin(forGuide(course, guide), context.origin(request));
+      },
+    );
+
+    // Open to all: the guide screen lists them before there is an account.
+    app.get('/guides', async (request) =>
+      withOrigin(store.listContent('guide'), context.origin(request)),
+    );
+  };
+}

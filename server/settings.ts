@@ -1,0 +1,60 @@
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+export type ServerSettings = {
+  host: string;
+  port: number;
+  /** A file path, or ":memory:" for a store that lives as long as the process. */
+  databasePath: string;
+  /** Bearer token that the prayer-wall service expects; the app's build carries the same value. */
+  prayerWallToken: string;
+  testHooks: boolean;
+  /** When set, every verification code is this value (browser tests only). */
+  fixedVerificationCode: string | null;
+  /** Password of the sample sign-in accounts; null leaves them without a password. */
+  samplePassword: string | null;
+  /** Exported web app served at "/"; null serves none. */
+  webDir: string | null;
+  /** Origin put in front of media paths; null takes it from each request's Host. */
+  publicUrl: string | null;
+  /** How far the device clock may run ahead of ours before a change goes unreported. */
+  clockSkewMs: number;
+  logger: boolean;
+};
+
+const repoRoot = path.resolve(__dirname, '..');
+
+export const defaultDatabasePath = path.join(repoRoot, 'server', 'data', 'orvi.sqlite');
+export const defaultWebDir = path.join(repoRoot, 'dist', 'web');
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true' || value === 'yes';
+}
+
+/**
+ * Settings come from ORVI_* variables. Nothing secret has a built-in value: a missing prayer-wall
+ * token becomes a random one for this run, and the sample accounts stay without a password.
+ */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const port = Number(env.ORVI_PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`ORVI_PORT is not a port number: ${env.ORVI_PORT}`);
+  }
+  const fixedCode = env.ORVI_FIXED_CODE || null;
+  if (fixedCode !== null && !/^[0-9]{4}$/.test(fixedCode)) {
+    throw new Error('ORVI_FIXED_CODE must be four digits.');
+  }
+  return {
+    host: env.ORVI_HOST || '127.0.0.1',
+    port,
+    databasePath: env.ORVI_DB || defaultDatabasePath,
+    prayerWallToken: env.ORVI_PRAYER_WALL_TOKEN || randomBytes(24).toString('base64url'),
+    testHooks: flag(env.ORVI_TEST_HOOKS),
+    fixedVerificationCode: fixedCode,
+    samplePassword: env.ORVI_TEST_PASSWORD || null,
+    webDir: env.ORVI_WEB_DIR === '' ? null : env.ORVI_WEB_DIR || defaultWebDir,
+    publicUrl: env.ORVI_PUBLIC_URL ? env.ORVI_PUBLIC_URL.replace(/\/+$/, '') : null,
+    clockSkewMs: Number(env.ORVI_CLOCK_SKEW_MS ?? 120000),
+    logger: env.ORVI_LOG !== '0',
+  };
+}
