@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { developmentServerHost } from '../../platform/buildSettings';
+import { colors, constants } from '../../ui/theme';
+import { H2 } from '../../ui/typography';
+import { VideoPlayer } from '../../video';
+
+// The development back end serves its sample media beside the API; a phone reaches it on the
+// development machine, the web build on its own origin.
+const host = developmentServerHost();
+const mediaOrigin = host ? `http://${host}:8080` : '';
+const sampleVideo = `${mediaOrigin}/media/video/guide-a.mp4`;
+const sampleThumbnail = `${mediaOrigin}/media/img/thumb-a.jpg`;
+
+/** Stands in for the journey map until it is built: a sample guide video in the app-wide player. */
+export function JourneyMapScreen() {
+  return (
+    <ScrollView
+      testID="journey-map-screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <H2 text="JourneyMapScreen" />
+      <VideoPlayer videoUrl={sampleVideo} thumbnailUrl={sampleThumbnail} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  content: { padding: constants.spacing[5], gap: constants.spacing[5] },
+});

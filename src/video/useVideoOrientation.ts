@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import {
+  addOrientationChangeListener,
+  getOrientationAsync,
+  unlockAsync,
+} from '../platform/orientation';
+import { lockOrientation, OrientationLock } from './lockOrientation';
+import type { VideoOptions, VideoOrientation } from './types';
+
+/** Codes 0 to 2 (undetermined, portrait up, portrait down) are portrait; 3 and above landscape. */
+export function orientationFromCode(code: number): VideoOrientation {
+  return code >= 3 ? 'landscape' : 'portrait';
+}
+
+/**
+ * Releases the app's portrait lock while a landscape video is shown, locks portrait-up again on
+ * leaving, and follows the device's orientation meanwhile.
+ */
+export function useVideoOrientation(options?: VideoOptions | null): VideoOrientation {
+  const [orientation, setOrientation] = useState<VideoOrientation>('portrait');
+  const [landscape] = useState(() => options?.landscape === true);
+
+  useEffect(() => {
+    if (landscape) {
+      unlockAsync().catch((error: unknown) => console.warn('Orientation unlock failed', error));
+    }
+    let shown = true;
+    getOrientationAsync()
+      .then((code) => {
+        if (shown) setOrientation(orientationFromCode(code));
+      })
+      .catch(() => undefined);
+    const subscription = addOrientationChangeListener((code) =>
+      setOrientation(orientationFromCode(code)),
+    );
+    return () => {
+      shown = false;
+      subscription.remove();
+      void lockOrientation(OrientationLock.PORTRAIT_UP);
+    };
+  }, [landscape]);
+
+  return orientation;
+}
