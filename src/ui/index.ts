@@ -27,6 +27,7 @@ export {
   TablerIcon,
 } from './icons';
 export { Dropdown, Input, PasswordInput, PhoneInput, type PhoneInputHandle } from './inputs';
+export { CachedImage, type CachedImageProps } from './media/CachedImage';
 export { LogoHorizontal, LogoThumbprint, LogoVertical } from './pictures/logos';
 export { colors, constants } from './theme';
 export { Body, H1, H2, H3, H4, H5, H6 } from './typography';

@@ -4,10 +4,6 @@ import { Dimensions, Linking } from 'react-native';
 
 import { RichTextViewer } from './RichTextViewer';
 
-// stringify-entities ships as an ES module that Jest does not transform; the renderer uses it only
-// to print HTML back out, which these tests never do.
-jest.mock('stringify-entities', () => ({ stringifyEntities: (text: string) => text }));
-
 const windowWidth = Dimensions.get('window').width;
 const renderer = () => screen.UNSAFE_getByType(RenderHTML).props;
 
