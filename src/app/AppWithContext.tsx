@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigation } from '../navigation/Navigation';
 import { splash } from '../platform/splash';
 import { colors } from '../ui/theme';
+import { VideoPlayerContext } from '../video';
 import { useAppLoading } from './useAppLoading';
 
 /** The start-up gate: nothing but the splash until the app has loaded. */
@@ -14,10 +15,12 @@ export function AppWithContext() {
     return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
   }
   return (
-    <SafeAreaProvider>
-      <Navigation />
-      <StatusBar style="auto" />
-    </SafeAreaProvider>
+    <VideoPlayerContext>
+      <SafeAreaProvider>
+        <Navigation />
+        <StatusBar style="auto" />
+      </SafeAreaProvider>
+    </VideoPlayerContext>
   );
 }
 
