@@ -176,7 +176,8 @@ function installFaults(app: FastifyInstance, context: ServerContext): void {
         return;
     }
   });
-  app.addHook('onClose', async () => {
+  // Before the server waits for open requests to finish: a hung one never would.
+  app.addHook('preClose', async () => {
     for (const socket of held) socket.destroy();
   });
 }

@@ -55,7 +55,7 @@ export function accountRoutes(context: ServerContext) {
 
     app.get(
       '/users/:id',
-      { schema: { params: idParam }, preHandler: signedIn },
+      { schema: { params: idParam }, onRequest: signedIn },
       async (request, reply) => {
         const id = Number((request.params as { id: string }).id);
         if (id !== userIdOf(request)) return reply.code(404).send({ error: 'Not Found' });
@@ -63,7 +63,7 @@ export function accountRoutes(context: ServerContext) {
       },
     );
 
-    app.post('/me/verification', { preHandler: signedIn }, async (request, reply) => {
+    app.post('/me/verification', { onRequest: signedIn }, async (request, reply) => {
       const auth = request.auth!;
       const user = store.getUser(auth.userId)!;
       if (!user.phone)
@@ -83,7 +83,7 @@ export function accountRoutes(context: ServerContext) {
     app.get(
       '/me/verification',
       {
-        preHandler: signedIn,
+        onRequest: signedIn,
         schema: {
           querystring: { type: 'object', required: ['code'], properties: { code: shortText(20) } },
         },
@@ -96,7 +96,7 @@ export function accountRoutes(context: ServerContext) {
 
     app.patch(
       '/me',
-      { preHandler: signedIn, schema: { body: { type: 'object', properties: editableMembers } } },
+      { onRequest: signedIn, schema: { body: { type: 'object', properties: editableMembers } } },
       async (request, reply) => {
         const auth = request.auth!;
         const body = (request.body ?? {}) as Record<string, unknown>;
@@ -118,12 +118,10 @@ export function accountRoutes(context: ServerContext) {
           const email = changes.email as string | undefined;
           if (email === undefined) {
             if (store.passwordHashOf(user.id) !== null) {
-              return reply
-                .code(400)
-                .send({
-                  error: 'Bad Request',
-                  message: 'An account with a password needs its e-mail.',
-                });
+              return reply.code(400).send({
+                error: 'Bad Request',
+                message: 'An account with a password needs its e-mail.',
+              });
             }
           } else if (!emailPattern.test(email)) {
             return reply
@@ -152,7 +150,7 @@ export function accountRoutes(context: ServerContext) {
     app.patch(
       '/me/settings',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: {
           body: {
             type: 'object',
@@ -168,7 +166,7 @@ export function accountRoutes(context: ServerContext) {
     app.put(
       '/me/notification-key',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: {
           body: { type: 'object', required: ['key'], properties: { key: nullableText(500) } },
         },
@@ -182,7 +180,7 @@ export function accountRoutes(context: ServerContext) {
     app.post(
       '/me/change-password',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: {
           body: {
             type: 'object',
@@ -217,7 +215,7 @@ export function accountRoutes(context: ServerContext) {
       },
     );
 
-    app.delete('/me', { preHandler: verified }, async (request) => {
+    app.delete('/me', { onRequest: verified }, async (request) => {
       store.deleteUser(userIdOf(request));
       return { success: true };
     });

@@ -13,7 +13,7 @@ export function contentRoutes(context: ServerContext) {
     app.get(
       '/me/cache-refresh',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: { querystring: { type: 'object', properties: { lastUpdate: shortText(100) } } },
       },
       async (request) => {
@@ -25,7 +25,7 @@ export function contentRoutes(context: ServerContext) {
       },
     );
 
-    app.get('/resources/courses', { preHandler: verified }, async (request) => {
+    app.get('/resources/courses', { onRequest: verified }, async (request) => {
       const guide = store.getUser(userIdOf(request))?.guide;
       return store
         .listContent('course')
@@ -34,7 +34,7 @@ export function contentRoutes(context: ServerContext) {
 
     app.get(
       '/resources/courses/:id',
-      { preHandler: verified, schema: { params: idParam } },
+      { onRequest: verified, schema: { params: idParam } },
       async (request, reply) => {
         const course = store.getContent('course', Number((request.params as { id: string }).id));
         if (!course) return reply.code(404).send({ error: 'Not Found' });

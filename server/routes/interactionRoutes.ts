@@ -63,7 +63,7 @@ export function interactionRoutes(context: ServerContext) {
   return async (app: FastifyInstance) => {
     app.post(
       '/me/interactions',
-      { preHandler: verified, schema: { body: newInteraction } },
+      { onRequest: verified, schema: { body: newInteraction } },
       async (request, reply) => {
         const item = request.body as NewInteractionBody;
         const problem = interactionDataProblem(item.type, item.data);
@@ -78,7 +78,7 @@ export function interactionRoutes(context: ServerContext) {
     app.post(
       '/me/interactions/bulk',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: { body: { type: 'array', maxItems: 500, items: newInteraction } },
       },
       async (request, reply) => {
@@ -100,7 +100,7 @@ export function interactionRoutes(context: ServerContext) {
     app.patch(
       '/userInteractions/:id',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: {
           params: idParam,
           body: {
@@ -124,7 +124,7 @@ export function interactionRoutes(context: ServerContext) {
 
     app.delete(
       '/userInteractions/:id',
-      { preHandler: verified, schema: { params: idParam } },
+      { onRequest: verified, schema: { params: idParam } },
       async (request, reply) => {
         const id = Number((request.params as { id: string }).id);
         if (!store.deleteInteraction(userIdOf(request), id))
@@ -136,7 +136,7 @@ export function interactionRoutes(context: ServerContext) {
     app.get(
       '/userInteractions/friendsfamily/genHash/:phone',
       {
-        preHandler: verified,
+        onRequest: verified,
         schema: {
           params: {
             type: 'object',

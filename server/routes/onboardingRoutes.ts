@@ -118,12 +118,10 @@ export function onboardingRoutes(context: ServerContext) {
           store.createInteractions(user.id, interactionsFromAssessments(body));
           return { user, accessToken: store.issueToken(user.id, false) };
         })();
-        return reply
-          .code(201)
-          .send({
-            duplicate: false,
-            result: { ...store.getUser(created.user.id), accessToken: created.accessToken },
-          });
+        return reply.code(201).send({
+          duplicate: false,
+          result: { ...store.getUser(created.user.id), accessToken: created.accessToken },
+        });
       }
 
       if (!body.deviceToken) {
@@ -138,12 +136,10 @@ export function onboardingRoutes(context: ServerContext) {
         store.createInteractions(user.id, interactionsFromAssessments(body));
         return { user, accessToken: store.issueToken(user.id, true) };
       })();
-      return reply
-        .code(201)
-        .send({
-          duplicate: false,
-          result: { ...store.getUser(created.user.id), accessToken: created.accessToken },
-        });
+      return reply.code(201).send({
+        duplicate: false,
+        result: { ...store.getUser(created.user.id), accessToken: created.accessToken },
+      });
     });
 
     app.get(
