@@ -9,11 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { User } from '../api/types';
 import { UserContext, type UserContextValue, useUser, useUserRestored } from '../state/UserContext';
-import { TablerIcon } from '../ui/icons/TablerIcon';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors } from '../ui/theme';
+import { VideoPlayerContext } from '../video';
 import { Navigation } from './Navigation';
 import { resetToOnboarding, resetToRoot } from './resetNavigation';
+import { TabBarIcon } from './TabBarIcon';
 
 jest.mock('expo-linking', () => ({ createURL: () => 'orvi://' }));
 
@@ -60,8 +61,10 @@ async function launch({ user, url }: { user?: User; url?: string } = {}) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <UserContext>
-        <UserProbe />
-        <Gate />
+        <VideoPlayerContext>
+          <UserProbe />
+          <Gate />
+        </VideoPlayerContext>
       </UserContext>
     </SafeAreaProvider>,
   );
@@ -209,7 +212,7 @@ describe('tab bar', () => {
       screen.getAllByText(/^(Journey|Toolbox|Courses|Pray|My Orvi)$/).map((t) => t.props.children),
     ).toEqual(labels);
     // Each icon is drawn twice, the selected and the plain form, to fade between them.
-    const icons = screen.UNSAFE_getAllByType(TablerIcon).map((icon) => icon.props.name);
+    const icons = screen.UNSAFE_getAllByType(TabBarIcon).map((icon) => icon.props.name);
     expect(icons.filter((_name, index) => index % 2 === 0)).toEqual([
       'route',
       'components',

@@ -6,18 +6,11 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { VideoParams } from '../video';
+
+export type { VideoOptions, VideoParams } from '../video';
+
 // Route names and params of every stack of the app, in one place.
-
-export type VideoOptions = {
-  landscape?: boolean;
-  hideSkipButton?: boolean;
-  hideTimestamp?: boolean;
-};
-
-export type VideoParams = {
-  url: string;
-  options?: VideoOptions;
-};
 
 export type JournalEntryParams = {
   id: number;

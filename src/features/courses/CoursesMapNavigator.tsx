@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { CoursesStackParamList } from '../../navigation/types';
+import { VideoModal } from '../../video';
 
 const Stack = createNativeStackNavigator<CoursesStackParamList>();
 
 const CourseListScreen = placeholderScreen('CourseListScreen');
 const CourseScreen = placeholderScreen('CourseScreen');
-const VideoModal = placeholderScreen('VideoModal');
 
 export function CoursesMapNavigator() {
   return (

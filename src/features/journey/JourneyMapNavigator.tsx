@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { JourneyMapStackParamList } from '../../navigation/types';
+import { VideoModal } from '../../video';
+import { JourneyMapScreen } from './JourneyMapScreen';
 
 const Stack = createNativeStackNavigator<JourneyMapStackParamList>();
 
-const JourneyMapScreen = placeholderScreen('JourneyMapScreen');
 const JourneyScreen = placeholderScreen('JourneyScreen');
 const JourneyStepScreen = placeholderScreen('JourneyStepScreen');
 const JourneyAssessmentScreen = placeholderScreen('JourneyAssessmentScreen');
@@ -14,7 +15,6 @@ const ToolScreen = placeholderScreen('ToolScreen');
 const CompletedScreen = placeholderScreen('CompletedScreen');
 const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
 const JournalEntryScreen = placeholderScreen('JournalEntryScreen');
-const VideoModal = placeholderScreen('VideoModal');
 
 export function JourneyMapNavigator() {
   return (
