@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { setVideoAudioMode } from '../platform/audioMode';
 import { activateKeepAwake, deactivateKeepAwake } from '../platform/keepAwake';
 import { lockAsync, OrientationLock } from '../platform/orientation';
 import { type FakePlayer, lastFakePlayer, resetFakePlayers } from './testing/fakeVideoAdapter';
@@ -99,9 +100,16 @@ describe('loading', () => {
     expect(current.videoState.showModal).toBe(false);
   });
 
-  it('loads the URL into the overlay player before any press, without playing', async () => {
-    renderWith(<VideoPlayer videoUrl={URL_A} />);
+  it('sets the audio mode once and loads the URL into the player before any press', async () => {
+    const view = renderWith(<VideoPlayer videoUrl={URL_A} />);
     await flush();
+    view.rerender(
+      <VideoPlayerContext>
+        <Probe />
+        <VideoPlayer videoUrl={URL_A} />
+      </VideoPlayerContext>,
+    );
+    expect(setVideoAudioMode).toHaveBeenCalledTimes(1);
     const player = lastFakePlayer();
     expect(player.handle.unload).toHaveBeenCalled();
     expect(player.handle.load).toHaveBeenCalledWith(URL_A);
