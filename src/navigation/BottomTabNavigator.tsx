@@ -21,12 +21,10 @@ import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-type Lookup = (key: string) => string;
-
 // The label is looked up each time the bar draws it, so it follows the current language.
-function label(lookup: Lookup, key: string): BottomTabNavigationOptions['tabBarLabel'] {
+function label(lookUp: () => string): BottomTabNavigationOptions['tabBarLabel'] {
   function TabLabel({ focused, color }: { focused: boolean; color: string }) {
-    return <TabBarText text={lookup(key)} focused={focused} color={color} />;
+    return <TabBarText text={lookUp()} focused={focused} color={color} />;
   }
   return TabLabel;
 }
@@ -46,7 +44,6 @@ const prayIcon = icon((color) => <PrayHands color={color} />);
 
 export function BottomTabNavigator() {
   const { t } = useTranslation('bottomTabBar');
-  const lookup: Lookup = (key) => translateRuntimeKey(t, key);
 
   return (
     <Tab.Navigator
@@ -68,7 +65,7 @@ export function BottomTabNavigator() {
         component={JourneyMapNavigator}
         options={{
           title: 'Journey',
-          tabBarLabel: label(lookup, 'journey'),
+          tabBarLabel: label(() => t('journey')),
           tabBarIcon: tablerIcon('route'),
         }}
       />
@@ -77,7 +74,7 @@ export function BottomTabNavigator() {
         component={ToolboxNavigator}
         options={{
           title: 'Toolbox',
-          tabBarLabel: label(lookup, 'toolbox'),
+          tabBarLabel: label(() => t('toolbox')),
           tabBarIcon: tablerIcon('components'),
         }}
       />
@@ -86,21 +83,25 @@ export function BottomTabNavigator() {
         component={CoursesMapNavigator}
         options={{
           title: 'Courses',
-          tabBarLabel: label(lookup, 'courses'),
+          tabBarLabel: label(() => t('courses')),
           tabBarIcon: tablerIcon('books'),
         }}
       />
       <Tab.Screen
         name="pray"
         component={PrayNavigator}
-        options={{ title: 'Pray', tabBarLabel: label(lookup, PRAY_TAB_KEY), tabBarIcon: prayIcon }}
+        options={{
+          title: 'Pray',
+          tabBarLabel: label(() => translateRuntimeKey(t, PRAY_TAB_KEY)),
+          tabBarIcon: prayIcon,
+        }}
       />
       <Tab.Screen
         name="myOrvi"
         component={MyOrviNavigator}
         options={{
           title: 'My Orvi',
-          tabBarLabel: label(lookup, 'myOrvi'),
+          tabBarLabel: label(() => t('myOrvi')),
           tabBarIcon: tablerIcon('fingerprint'),
         }}
       />
