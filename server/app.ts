@@ -32,7 +32,7 @@ const recorded = /^\/(api|prayer-wall|friendsFamily|pages)(\/|$)/;
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   const { now = Date.now, fixture = 'seed', ...overrides } = options;
   const settings: ServerSettings = {
-    ...readSettings({}),
+    ...readSettings({} as NodeJS.ProcessEnv),
     databasePath: ':memory:',
     webDir: null,
     logger: false,
