@@ -12,6 +12,7 @@ describe('JourneyMapScreen (placeholder)', () => {
     );
     await act(async () => {});
     expect(screen.getByTestId('video-thumbnail')).toBeOnTheScreen();
+    expect(screen.getByTestId('sample-video-completions')).toHaveAccessibilityValue({ now: 0 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('video-tile'));
     });

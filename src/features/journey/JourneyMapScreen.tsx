@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { developmentServerHost } from '../../platform/buildSettings';
 import { colors, constants } from '../../ui/theme';
@@ -14,6 +15,8 @@ const sampleThumbnail = `${mediaOrigin}/media/img/thumb-a.jpg`;
 
 /** Stands in for the journey map until it is built: a sample guide video in the app-wide player. */
 export function JourneyMapScreen() {
+  // Counts the times the sample was watched to the end, so a browser test can see the callback.
+  const [completions, setCompletions] = useState(0);
   return (
     <ScrollView
       testID="journey-map-screen"
@@ -21,7 +24,12 @@ export function JourneyMapScreen() {
       contentContainerStyle={styles.content}
     >
       <H2 text="JourneyMapScreen" />
-      <VideoPlayer videoUrl={sampleVideo} thumbnailUrl={sampleThumbnail} />
+      <VideoPlayer
+        videoUrl={sampleVideo}
+        thumbnailUrl={sampleThumbnail}
+        videoCompleteCallback={() => setCompletions((count) => count + 1)}
+      />
+      <View testID="sample-video-completions" aria-valuenow={completions} />
     </ScrollView>
   );
 }
