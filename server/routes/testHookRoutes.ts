@@ -31,6 +31,11 @@ export function testHookRoutes(context: ServerContext) {
       if (!loopback.test(request.ip)) return reply.code(403).send({ error: 'Forbidden' });
     });
 
+    // A page of the app's origin that runs none of its code: browser tests write storage here.
+    app.get('/blank', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send('<!doctype html><title>blank</title>'),
+    );
+
     app.post(
       '/reset',
       {

@@ -1,0 +1,39 @@
+// `npm run dev`: the development back end plus Metro serving the app from source (web and
+// phones), both pointed at the same server. Phones reach it through the Metro host on port 8080.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { repoRoot, webBuildSettings } from '../e2e/webBuild.mjs';
+import { prayerWallToken, runServer } from './devSettings.mjs';
+
+const token = prayerWallToken();
+const port = process.env.ORVI_PORT || '8080';
+const host = process.env.ORVI_DEV_HOST || 'localhost';
+
+// Metro serves the web app from its own port, so the prayer wall needs the server's full address.
+const appSettings = webBuildSettings({
+  prayerWallToken: token,
+  extra: { ZEB_PROD_API_URL: `http://${host}:${port}/prayer-wall` },
+});
+const metro = spawn(
+  join(repoRoot, 'node_modules', '.bin', 'expo'),
+  ['start', '--web', ...process.argv.slice(2)],
+  {
+    cwd: repoRoot,
+    env: { ...process.env, ...appSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'inherit',
+  },
+);
+metro.on('exit', () => process.kill(process.pid, 'SIGTERM'));
+
+process.exitCode = await runServer(
+  {
+    ORVI_PRAYER_WALL_TOKEN: token,
+    ORVI_PORT: port,
+    // Phones on the same network reach the server through the Metro host.
+    ORVI_HOST: process.env.ORVI_HOST || '0.0.0.0',
+    ORVI_WEB_DIR: '',
+  },
+  spawn,
+);
+metro.kill('SIGTERM');
