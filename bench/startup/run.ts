@@ -1,0 +1,120 @@
+// Start-up of the web build against a blank Expo app built from the same installed packages:
+// the time from navigation start to the first drawn view (median of cold loads, each in a new
+// browser context) and the gzipped size of each web bundle. The last line gives app/baseline.
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, prayerWallToken, repoRoot, startBackEnd } from '../../e2e/harness';
+import { buildWeb, webBuildSettings } from '../../e2e/webBuild.mjs';
+
+const loads = Number(process.env.BENCH_LOADS ?? 9);
+const outDir = path.join(repoRoot, 'bench', '.out');
+const builds = {
+  app: path.join(outDir, 'app-web'),
+  baseline: path.join(outDir, 'baseline-web'),
+};
+
+// Polls every frame from the first script on and notes when the page first shows something
+// drawn past a splash: any text, or the app's tab bar. (A string, so no compiler helper leaks in.)
+const watchFirstView = `(() => {
+  const check = () => {
+    const root = document.getElementById('root');
+    const drawn = root && (root.innerText.trim() !== '' || root.querySelector('[role="tablist"]'));
+    if (drawn) window.firstView = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+function gzippedBundleBytes(webDir: string): number {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce(
+      (sum, name) => sum + gzipSync(fs.readFileSync(path.join(jsDir, name)), { level: 9 }).length,
+      0,
+    );
+}
+
+async function firstViewMs(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchFirstView });
+    await page.goto(origin);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { firstView?: number }).firstView,
+      null,
+      {
+        timeout: 60000,
+      },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const settings = webBuildSettings({ prayerWallToken });
+  await buildWeb({ outDir: builds.app, settings, quiet: true });
+  await buildWeb({
+    outDir: builds.baseline,
+    settings,
+    projectDir: path.join(repoRoot, 'bench', 'baseline'),
+    quiet: true,
+  });
+
+  const appServer = await startBackEnd({ webDir: builds.app });
+  const baselineServer = await startBackEnd({ webDir: builds.baseline });
+  const browser = await launchBrowser();
+  const times = { app: [] as number[], baseline: [] as number[] };
+  try {
+    // One warm-up each, then alternate so drift on the machine hits both alike.
+    await firstViewMs(browser, appServer.origin);
+    await firstViewMs(browser, baselineServer.origin);
+    for (let run = 0; run < loads; run += 1) {
+      times.app.push(await firstViewMs(browser, appServer.origin));
+      times.baseline.push(await firstViewMs(browser, baselineServer.origin));
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await baselineServer.close();
+  }
+
+  const view = { app: median(times.app), baseline: median(times.baseline) };
+  const bytes = {
+    app: gzippedBundleBytes(builds.app),
+    baseline: gzippedBundleBytes(builds.baseline),
+  };
+  console.log(
+    `first view, ms (median of ${loads} cold loads): app ${view.app.toFixed(0)}, baseline ${view.baseline.toFixed(0)}`,
+  );
+  console.log(`  app loads: ${times.app.map((ms) => ms.toFixed(0)).join(' ')}`);
+  console.log(`  baseline loads: ${times.baseline.map((ms) => ms.toFixed(0)).join(' ')}`);
+  console.log(
+    `gzipped web bundle, KB: app ${(bytes.app / 1024).toFixed(0)}, baseline ${(bytes.baseline / 1024).toFixed(0)}`,
+  );
+  console.log(
+    `startup: first view app/baseline ${(view.app / view.baseline).toFixed(2)} ` +
+      `(${view.app.toFixed(0)} / ${view.baseline.toFixed(0)} ms), ` +
+      `gzipped bundle app/baseline ${(bytes.app / bytes.baseline).toFixed(2)} ` +
+      `(${(bytes.app / 1024).toFixed(0)} / ${(bytes.baseline / 1024).toFixed(0)} KB)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
