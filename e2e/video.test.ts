@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { inSession, launchBrowser, signedInStorage } from './harness';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+const completions = (page: Page) =>
+  page.getByTestId('sample-video-completions').getAttribute('aria-valuenow');
+
+describe('app-wide video player', { timeout: 120000 }, () => {
+  it('plays the sample in the overlay, offers "Skip" from five seconds and completes at the end', async () => {
+    await inSession(browser, 'video-overlay', async (session) => {
+      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      assert.equal(await firstRoute(session.page), 'root');
+      const { page } = session;
+
+      await page.getByTestId('video-tile').click();
+      const overlay = page.getByTestId('video-player-modal');
+      await overlay.waitFor();
+      const skip = page.getByTestId('video-skip');
+      assert.equal(await skip.getAttribute('aria-disabled'), 'true');
+
+      // The browser plays the MP4 rendition, so the position moves.
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1);
+      assert.equal(await skip.getAttribute('aria-disabled'), 'true', 'no skip before five seconds');
+      assert.match((await page.getByTestId('video-remaining').textContent()) ?? '', /^-00:0\d$/);
+
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="video-skip"]')?.getAttribute('aria-disabled') !==
+          'true',
+        undefined,
+        { timeout: 10000 },
+      );
+      assert.ok((await videoTime(page)) >= 5, 'skip comes only once the video reaches 5 s');
+      assert.equal(await completions(page), '0');
+
+      // The 9 s clip ends: the overlay runs the callback once and closes by itself.
+      await overlay.waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await completions(page), '1');
+
+      // Opened again after the end, it starts from the beginning and still offers "Skip".
+      await page.getByTestId('video-tile').click();
+      await overlay.waitFor();
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.2);
+      assert.ok((await videoTime(page)) < 4);
+      assert.notEqual(await skip.getAttribute('aria-disabled'), 'true');
+      await skip.click();
+      await overlay.waitFor({ state: 'detached' });
+      assert.equal(await completions(page), '1', 'skipping does not complete the video');
+    });
+  });
+});
