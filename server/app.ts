@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { getMeta, openDatabase, setMeta } from './database';
 import { createFaultTable } from './faults';
+import { createLogStream } from './logStream';
 import { hashPassword } from './passwords';
 import { createRequestLog, redactBody } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
@@ -40,7 +41,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   };
 
   const app = Fastify({
-    logger: settings.logger ? { level: 'info' } : false,
+    logger: settings.logger ? { level: 'info', stream: createLogStream() } : false,
     routerOptions: { ignoreTrailingSlash: true },
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },

@@ -11,10 +11,10 @@ import { launchBrowser, prayerWallToken, repoRoot, startBackEnd } from '../../e2
 import { buildWeb, webBuildSettings } from '../../e2e/webBuild.mjs';
 
 const loads = Number(process.env.BENCH_LOADS ?? 9);
-const outDir = path.join(repoRoot, 'bench', '.out');
+// Under dist/, which git and the linter leave alone.
 const builds = {
-  app: path.join(outDir, 'app-web'),
-  baseline: path.join(outDir, 'baseline-web'),
+  app: path.join(repoRoot, 'dist', 'bench-app-web'),
+  baseline: path.join(repoRoot, 'dist', 'bench-baseline-web'),
 };
 
 // Polls every frame from the first script on and notes when the page first shows something
