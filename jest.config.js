@@ -11,6 +11,10 @@ const nativeModules = [
   'react-native-.*',
   'i18next',
   'react-i18next',
+  // ES-module-only dependencies of the HTML renderer.
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ].join('|');
 
 /** @type {import('jest').Config} */
