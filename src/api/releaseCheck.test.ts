@@ -1,0 +1,25 @@
+// Its own file: the settings module must not have been loaded before the release build's mock.
+describe('a release build', () => {
+  it.each([
+    ['dev', true],
+    ['', true],
+    ['production', false],
+    ['local', false],
+  ])('with APP_ENV %j logs an error: %s', (appEnv, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.doMock('../platform/buildSettings', () => ({
+        readBuildSettings: () => ({
+          API_URL: 'https://api.test',
+          ZEB_API_TOKEN: 'zeb',
+          APP_ENV: appEnv,
+        }),
+        developmentServerHost: () => undefined,
+        isReleaseBuild: true,
+      }));
+      jest.requireActual('./Env');
+    });
+    expect(error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    error.mockRestore();
+  });
+});
