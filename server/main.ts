@@ -17,7 +17,7 @@ async function main() {
     `Orvi development server: ${shown}`,
     `  store: ${settings.databasePath}`,
     `  web app: ${settings.webDir ?? '(none)'}`,
-    `  prayer-wall token: ${process.env.ORVI_PRAYER_WALL_TOKEN ? 'from ORVI_PRAYER_WALL_TOKEN' : 'random for this run (set ORVI_PRAYER_WALL_TOKEN to match the app build)'}`,
+    `  prayer-wall token: ${process.env.ORVI_PRAYER_WALL_TOKEN ? 'as set in ORVI_PRAYER_WALL_TOKEN' : 'random for this run (set ORVI_PRAYER_WALL_TOKEN to match the app build)'}`,
     settings.testHooks ? '  test hooks: on (/__test, loopback only)' : '',
     '  sample accounts (the code is in this log after "verification code"):',
     ...Object.values(sampleAccounts).map((email) => `    ${email}  password: ${samplePassword}`),
