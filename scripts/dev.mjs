@@ -20,7 +20,14 @@ const metro = spawn(
   ['start', '--web', ...process.argv.slice(2)],
   {
     cwd: repoRoot,
-    env: { ...process.env, ...appSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // Without EXPO_NO_TYPESCRIPT_SETUP, `expo start` rewrites tsconfig.json and drops expo-env.d.ts.
+    env: {
+      ...process.env,
+      ...appSettings,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    },
     stdio: 'inherit',
   },
 );
