@@ -1,39 +1,15 @@
-import {
-  createTestServer,
-  prayerWallToken,
-  samplePassword,
-  type TestServer,
-} from '../../server/testServer';
+import { samplePassword, type TestServer } from '../../server/testServer';
+import { startContractServer } from '../testing/contractServer';
 
 // The settings record is read when the endpoint module loads: the server's address goes in first.
-const mockSettings: Record<string, string> = {};
-jest.mock('../platform/buildSettings', () => ({
-  readBuildSettings: () => mockSettings,
-  developmentServerHost: () => undefined,
-  isReleaseBuild: false,
-}));
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../platform/buildSettings', () => jest.requireActual('../testing/contractServer'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/contractServer'));
 
 let server: TestServer;
 let api: typeof import('./ApiEndpoints');
 
 beforeAll(async () => {
-  server = await createTestServer();
-  Object.assign(mockSettings, {
-    API_URL: server.origin,
-    APP_ENV: 'production',
-    ZEB_API_TOKEN: prayerWallToken,
-    ZEB_PROD_API_URL: `${server.origin}/prayer-wall`,
-  });
+  server = await startContractServer();
   api = jest.requireActual<typeof import('./ApiEndpoints')>('./ApiEndpoints');
   await api.initApi();
 });

@@ -1,42 +1,12 @@
 import { act, create } from 'react-test-renderer';
 
-import {
-  createTestServer,
-  prayerWallToken,
-  samplePassword,
-  type TestServer,
-} from '../../../server/testServer';
+import { samplePassword, type TestServer } from '../../../server/testServer';
+import { startContractServer } from '../../testing/contractServer';
 import type { CacheLayer } from './types';
 
-const mockSettings: Record<string, string> = {};
-jest.mock('../../platform/buildSettings', () => ({
-  readBuildSettings: () => mockSettings,
-  developmentServerHost: () => undefined,
-  isReleaseBuild: false,
-}));
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
-jest.mock('../../platform/keyValueStore', () => {
-  const values = new Map<string, string>();
-  return {
-    keyValueStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-      setItems: async (pairs: [string, string][]) => pairs.forEach(([k, v]) => values.set(k, v)),
-      removeItems: async (keys: string[]) => keys.forEach((k) => values.delete(k)),
-      flush: async () => undefined,
-    },
-  };
-});
+jest.mock('../../platform/buildSettings', () => jest.requireActual('../../testing/contractServer'));
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/contractServer'));
+jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/contractServer'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -44,12 +14,7 @@ let server: TestServer;
 let layer: CacheLayer;
 
 beforeAll(async () => {
-  server = await createTestServer();
-  Object.assign(mockSettings, {
-    API_URL: server.origin,
-    ZEB_API_TOKEN: prayerWallToken,
-    ZEB_PROD_API_URL: `${server.origin}/prayer-wall`,
-  });
+  server = await startContractServer();
   const api = jest.requireActual<typeof import('../../api/ApiEndpoints')>('../../api/ApiEndpoints');
   const { CacheLayerContext, useCacheLayer } =
     jest.requireActual<typeof import('./CacheLayerContext')>('./CacheLayerContext');

@@ -8,26 +8,13 @@ const CacheLayerValue = createContext<CacheLayer>({} as CacheLayer);
 
 /** Holds the app's one cache and publishes its lookups and writes. */
 export function CacheLayerContext({ children }: { children?: ReactNode }) {
-  const {
-    cache,
-    cacheLoaded,
-    initCache,
-    createUserInteraction,
-    updateUserInteraction,
-    deleteUserInteraction,
-    createBulkUserInteractions,
-    clearCache,
-  } = useCache();
+  const state = useCache();
 
-  const value = useMemo<CacheLayer>(
-    () => ({
-      cacheLoaded,
-      initCache,
-      createUserInteraction,
-      updateUserInteraction,
-      deleteUserInteraction,
-      createBulkUserInteractions,
-      clearCache,
+  // A new value whenever the cache state changes, so every reader draws again.
+  const value = useMemo<CacheLayer>(() => {
+    const { cache, ...members } = state;
+    return {
+      ...members,
       getJourneyMap: (id) => lookups.getJourneyMap(cache, id),
       getResourceCollection: (id) => lookups.getResourceCollection(cache, id),
       getResource: (id) => lookups.getResource(cache, id),
@@ -36,18 +23,8 @@ export function CacheLayerContext({ children }: { children?: ReactNode }) {
       getUserInteractionsByType: (type) => lookups.getUserInteractionsByType(cache, type),
       getUserInteractionById: (type, id) => lookups.getUserInteractionById(cache, type, id),
       getResourceStatus: (id) => lookups.getResourceStatus(cache, id),
-    }),
-    [
-      cache,
-      cacheLoaded,
-      initCache,
-      createUserInteraction,
-      updateUserInteraction,
-      deleteUserInteraction,
-      createBulkUserInteractions,
-      clearCache,
-    ],
-  );
+    };
+  }, [state]);
 
   return <CacheLayerValue.Provider value={value}>{children}</CacheLayerValue.Provider>;
 }

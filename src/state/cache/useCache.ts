@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
 import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '../../api/types';
@@ -201,14 +201,26 @@ export function useCache(): CacheState {
     [publish],
   );
 
-  return {
-    cacheLoaded,
-    cache,
-    initCache,
-    createUserInteraction,
-    updateUserInteraction,
-    deleteUserInteraction,
-    createBulkUserInteractions,
-    clearCache,
-  };
+  return useMemo(
+    () => ({
+      cacheLoaded,
+      cache,
+      initCache,
+      createUserInteraction,
+      updateUserInteraction,
+      deleteUserInteraction,
+      createBulkUserInteractions,
+      clearCache,
+    }),
+    [
+      cacheLoaded,
+      cache,
+      initCache,
+      createUserInteraction,
+      updateUserInteraction,
+      deleteUserInteraction,
+      createBulkUserInteractions,
+      clearCache,
+    ],
+  );
 }
