@@ -6,11 +6,20 @@ export { OrientationLock } from 'expo-screen-orientation';
 export type OrientationCode = 0 | 1 | 2 | 3 | 4;
 
 // Locks reject on desktop web, in Safari and on some tablets; no caller may be held up by that.
+// Such a device refuses every time, so it is said once.
+let refusalReported = false;
+
+function reportRefusal(error: unknown) {
+  if (refusalReported) return;
+  refusalReported = true;
+  console.warn('This device does not lock its screen orientation', error);
+}
+
 export async function lockAsync(lock: ScreenOrientation.OrientationLock): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(lock);
   } catch (error) {
-    console.warn('Orientation lock failed', error);
+    reportRefusal(error);
   }
 }
 
@@ -18,7 +27,7 @@ export async function unlockAsync(): Promise<void> {
   try {
     await ScreenOrientation.unlockAsync();
   } catch (error) {
-    console.warn('Orientation unlock failed', error);
+    reportRefusal(error);
   }
 }
 
