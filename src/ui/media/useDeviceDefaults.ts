@@ -1,4 +1,3 @@
-import { isSupportedCountry } from 'libphonenumber-js';
 import { useState } from 'react';
 
 import { getLocaleIdentifier } from '../../platform/locale';
@@ -15,14 +14,13 @@ const FALLBACK_COUNTRY = 'US';
 
 /**
  * Language and country from a locale identifier such as "en_US": its first two characters and its
- * fourth and fifth. The country feeds the phone fields, so one they do not know (a script part, a
- * numeric region, a missing region) gives "US".
+ * fourth and fifth, as they stand. The phone field starts on the United States for a code it does
+ * not know.
  */
 export function deviceDefaultsFrom(identifier?: string | null): DeviceDefaults {
   const text = typeof identifier === 'string' ? identifier : '';
   const language = text.slice(0, 2) || FALLBACK_LANGUAGE;
-  const region = text.slice(3, 5);
-  const country = region.length === 2 && isSupportedCountry(region) ? region : FALLBACK_COUNTRY;
+  const country = text.slice(3, 5) || FALLBACK_COUNTRY;
   return { language, country };
 }
 
