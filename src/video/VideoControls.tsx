@@ -105,6 +105,7 @@ export function VideoControls({
             minimumTrackTintColor="white"
             maximumTrackTintColor="black"
             thumbTintColor="white"
+            thumbSize={20}
             onSlidingStart={pauseVideo}
             onValueChange={setSliderValue}
             onSlidingComplete={updateVideoPosition}
