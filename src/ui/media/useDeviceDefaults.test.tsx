@@ -15,10 +15,11 @@ describe('deviceDefaultsFrom', () => {
     ['', 'en', 'US'],
     [undefined, 'en', 'US'],
     [null, 'en', 'US'],
-    // A script part or a three-letter language still gives the fourth and fifth characters.
-    ['zh_Hans_CN', 'zh', 'Ha'],
-    ['fil_PH', 'fi', '_P'],
-    ['es_419', 'es', '41'],
+    // Fourth and fifth characters that are no country the phone fields know give "US".
+    ['zh_Hans_CN', 'zh', 'US'],
+    ['fil_PH', 'fi', 'US'],
+    ['es_419', 'es', 'US'],
+    ['en_XX', 'en', 'US'],
   ])('%s gives %s and %s', (identifier, language, country) => {
     expect(deviceDefaultsFrom(identifier)).toEqual({ language, country });
   });

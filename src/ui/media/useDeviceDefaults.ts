@@ -1,3 +1,4 @@
+import { isSupportedCountry } from 'libphonenumber-js';
 import { useState } from 'react';
 
 import { getLocaleIdentifier } from '../../platform/locale';
@@ -14,13 +15,14 @@ const FALLBACK_COUNTRY = 'US';
 
 /**
  * Language and country from a locale identifier such as "en_US": its first two characters and its
- * fourth and fifth, as they stand. The phone field starts on the United States for a code it does
- * not know.
+ * fourth and fifth. The country feeds the phone fields, so one they do not know (a script part, a
+ * numeric region, a missing region) gives "US".
  */
 export function deviceDefaultsFrom(identifier?: string | null): DeviceDefaults {
   const text = typeof identifier === 'string' ? identifier : '';
   const language = text.slice(0, 2) || FALLBACK_LANGUAGE;
-  const country = text.slice(3, 5) || FALLBACK_COUNTRY;
+  const region = text.slice(3, 5);
+  const country = region.length === 2 && isSupportedCountry(region) ? region : FALLBACK_COUNTRY;
   return { language, country };
 }
 
