@@ -70,7 +70,13 @@ describe('AuthCodeInput', () => {
     expect(screen.queryByTestId('auth-code-error')).toBeNull();
   });
 
-  describe.each(['ios', 'android', 'web'] as const)('on %s', (os) => {
+  describe.each([
+    // Android keeps the field in the row after the boxes; elsewhere it must stay mounted and
+    // focusable, so it lies over the boxes instead of being hidden with display none.
+    ['ios', 'absolute'],
+    ['web', 'absolute'],
+    ['android', undefined],
+  ] as const)('on %s', (os, position) => {
     const real = Platform.OS;
     beforeEach(() => {
       Platform.OS = os;
@@ -79,7 +85,7 @@ describe('AuthCodeInput', () => {
       Platform.OS = real;
     });
 
-    it('keeps its field drawn over the boxes, invisible but focusable, and focuses it', () => {
+    it('keeps its field invisible but focusable, and focuses it', () => {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
       const blur = jest.spyOn(TextInput.prototype, 'blur');
       render(<AuthCodeInput value="" onChange={jest.fn()} />);
@@ -90,15 +96,10 @@ describe('AuthCodeInput', () => {
         autoFocus: true,
       });
       expect(field().props.editable).not.toBe(false);
-      expect(StyleSheet.flatten(field().props.style)).toMatchObject({
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        color: 'transparent',
-      });
-      expect(StyleSheet.flatten(field().props.style).display).not.toBe('none');
+      const style = StyleSheet.flatten(field().props.style);
+      expect(style.color).toBe('transparent');
+      expect(style.position).toBe(position);
+      expect(style.display).not.toBe('none');
       expect(blur).toHaveBeenCalled();
       expect(focus).toHaveBeenCalled();
 

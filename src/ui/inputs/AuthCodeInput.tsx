@@ -54,8 +54,9 @@ export function AuthCodeInput({ value, onChange, error, onComplete }: AuthCodeIn
       <TouchableWithoutFeedback onPress={refocus} accessible={false}>
         <View style={styles.row}>
           {boxes}
-          {/* Drawn over the boxes with invisible text, so it stays focusable on every platform
-              and taps and paste land in it. */}
+          {/* Android keeps the field in the row after the boxes. Elsewhere it lies over the
+              boxes with invisible text: a field with display none is never mounted natively and
+              a browser cannot focus one, so the keyboard would not come up. */}
           <CappedTextInput
             ref={field}
             value={code}
@@ -71,7 +72,7 @@ export function AuthCodeInput({ value, onChange, error, onComplete }: AuthCodeIn
             spellCheck={false}
             selectionColor="transparent"
             underlineColorAndroid="transparent"
-            style={styles.hiddenField}
+            style={[styles.hiddenField, Platform.OS !== 'android' && styles.overlayField]}
             testID="auth-code-field"
           />
         </View>
@@ -97,15 +98,11 @@ const styles = StyleSheet.create({
   },
   character: { fontSize: 32 },
   hiddenField: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
     outlineWidth: 0,
   },
+  overlayField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   error: { color: colors.error[4], marginTop: constants.spacing[4] },
 });
