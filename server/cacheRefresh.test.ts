@@ -29,6 +29,7 @@ describe('cache refresh', () => {
     ['missing', undefined],
     ['empty', ''],
     ['unparsable', 'yesterday-ish'],
+    ['long garbled', 'x'.repeat(500)],
   ])('flags every section, with its whole set, for a %s lastUpdate', async (_label, lastUpdate) => {
     const reply = await refresh(lastUpdate);
     expect(flags(reply)).toEqual([true, true, true, true]);

@@ -382,12 +382,15 @@ describe('onboarding', () => {
       headers: bearer(first.body.result.accessToken),
     });
     expect(refresh.status).toBe(200);
+    // A number half typed on the phone screen and left there is no reason to refuse the device.
     const again = await server.request({
       method: 'POST',
       url: '/api/onboarding/app',
-      payload: { deviceToken: 'device-1', guide: 'lena' },
+      payload: { deviceToken: 'device-1', guide: 'lena', phone: '+155', email: 'not-an-address' },
     });
+    expect(again.status).toBe(201);
     expect(again.body.result.id).not.toBe(first.body.result.id);
+    expect(again.body.result.phone).toBeUndefined();
   });
 
   it('signs up with e-mail and password, reporting a phone already in use', async () => {
@@ -420,6 +423,12 @@ describe('onboarding', () => {
       payload: { ...signUp, email: 'other@orvi.test', phone: '+15555550101' },
     });
     expect(duplicate.body).toEqual({ duplicate: true });
+    const shortPhone = await server.request({
+      method: 'POST',
+      url: '/api/onboarding/app',
+      payload: { ...signUp, email: 'other@orvi.test', phone: '+155' },
+    });
+    expect(shortPhone.status).toBe(400);
     const exists = await server.request({
       method: 'GET',
       url: '/api/onboarding/check-email?email=new%40orvi.test',

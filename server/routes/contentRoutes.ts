@@ -14,7 +14,8 @@ export function contentRoutes(context: ServerContext) {
       '/me/cache-refresh',
       {
         onRequest: verified,
-        schema: { querystring: { type: 'object', properties: { lastUpdate: shortText(100) } } },
+        // Whatever the device holds: text that is no time means it has nothing usable.
+        schema: { querystring: { type: 'object', properties: { lastUpdate: shortText(4000) } } },
       },
       async (request) => {
         const { lastUpdate } = request.query as { lastUpdate?: string };

@@ -7,6 +7,8 @@ import { onboardingAssessmentIds } from '../sampleContent';
 import type { NewInteraction, UserRecord } from '../store';
 import { nullableText, phoneText, shortText } from './schemas';
 
+const phonePattern = new RegExp(phoneText.pattern);
+
 const onboardingBody = {
   type: 'object',
   properties: {
@@ -19,7 +21,8 @@ const onboardingBody = {
     lastName: nullableText(100),
     email: nullableText(254),
     password: nullableText(1024),
-    phone: { ...phoneText, type: ['string', 'null'] },
+    // Checked on the sign-up road only: device onboarding ignores whatever the phone screen left.
+    phone: nullableText(40),
     assessmentResults: {
       type: 'object',
       properties: {
@@ -105,6 +108,11 @@ export function onboardingRoutes(context: ServerContext) {
         if (problem) return reply.code(400).send({ error: 'Bad Request', message: problem });
         if (!body.phone)
           return reply.code(400).send({ error: 'Bad Request', message: 'phone is required' });
+        if (!phonePattern.test(body.phone)) {
+          return reply
+            .code(400)
+            .send({ error: 'Bad Request', message: 'phone is not a phone number' });
+        }
         if (store.findUserByEmail(email))
           return reply.code(409).send({ error: 'E-mail already in use' });
         if (store.phoneInUse(body.phone)) return { duplicate: true };
