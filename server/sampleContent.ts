@@ -82,7 +82,7 @@ const journeys: JourneyPlan[] = [
       { id: 210, title: 'made on purpose', description: 'You were made with intention.' },
       { id: 211, title: 'known and loved', description: 'Your worth is not earned.' },
     ],
-    assessmentId: 310,
+    assessmentId: 17,
     challengeId: 410,
     picture: ['/media/img/landscape-1.jpg', '/media/img/portrait-1.jpg'],
   },
@@ -100,7 +100,7 @@ const journeys: JourneyPlan[] = [
         clip: 'guide-b',
       },
     ],
-    assessmentId: 320,
+    assessmentId: 18,
     challengeId: 420,
     picture: ['/media/img/landscape-2.jpg', '/media/img/portrait-2.jpg'],
   },
@@ -113,7 +113,7 @@ const journeys: JourneyPlan[] = [
       { id: 230, title: 'serving well', description: 'Small acts, done on purpose.' },
       { id: 231, title: 'making a plan', description: 'Who, what and when.' },
     ],
-    assessmentId: 330,
+    assessmentId: 19,
     challengeId: 430,
     picture: ['/media/img/landscape-3.jpg', '/media/img/portrait-1.jpg'],
   },
@@ -189,9 +189,9 @@ type Category = 'identity' | 'purpose' | 'action';
 type AssessmentPlan = { id: number; category: Category; title: string; withVideo: boolean };
 
 const assessmentPlans: AssessmentPlan[] = [
-  { id: 310, category: 'identity', title: 'Identity Assessment', withVideo: true },
-  { id: 320, category: 'purpose', title: 'Purpose Assessment', withVideo: false },
-  { id: 330, category: 'action', title: 'Action Assessment', withVideo: false },
+  { id: 17, category: 'identity', title: 'Identity Assessment', withVideo: true },
+  { id: 18, category: 'purpose', title: 'Purpose Assessment', withVideo: false },
+  { id: 19, category: 'action', title: 'Action Assessment', withVideo: false },
   { id: 311, category: 'identity', title: 'Identity Reassessment', withVideo: false },
   { id: 321, category: 'purpose', title: 'Purpose Reassessment', withVideo: false },
   { id: 331, category: 'action', title: 'Action Reassessment', withVideo: false },
@@ -199,8 +199,8 @@ const assessmentPlans: AssessmentPlan[] = [
   { id: 313, category: 'purpose', title: 'Legacy Assessment', withVideo: false },
 ];
 
-/** The assessments that onboarding offers, one per gauge. */
-export const onboardingAssessmentIds = [310, 320, 330];
+/** The assessments that onboarding offers, one per gauge; the app knows them by these ids. */
+export const onboardingAssessmentIds = [17, 18, 19];
 
 const questionTexts: Record<Category, [string, string]> = {
   identity: [
@@ -251,7 +251,7 @@ function assessmentContent(plan: AssessmentPlan): { collection: Record_; steps: 
     title: 'Pause',
     description: '',
     data:
-      plan.id === 310
+      plan.id === 17
         ? { text: 'Take a breath. You are doing well.' }
         : { text: 'Almost there.', duration: 2000 },
     tags: [],

@@ -133,15 +133,15 @@ function progressOfSam(nowMs: number): NewInteraction[] {
   });
   const results: [number, number, number][] = [
     // assessment, result, days ago
-    [310, 41, 400],
-    [320, 35, 390],
-    [330, 30, 380],
-    [310, 55, 60],
-    [320, 50, 45],
-    [330, 48, 30],
-    [310, 62, 10],
-    [320, 66, 3],
-    [330, 58, 2],
+    [17, 41, 400],
+    [18, 35, 390],
+    [19, 30, 380],
+    [17, 55, 60],
+    [18, 50, 45],
+    [19, 48, 30],
+    [17, 62, 10],
+    [18, 66, 3],
+    [19, 58, 2],
   ];
   return [
     dated(30, 'userResourceCollectionStatus', { resourceCollectionId: 110, status: 'started' }),
@@ -158,11 +158,11 @@ function progressOfSam(nowMs: number): NewInteraction[] {
         5,
       ),
     ]),
-    dated(27, 'userResourceCollectionStatus', { resourceCollectionId: 310, status: 'unlocked' }),
+    dated(27, 'userResourceCollectionStatus', { resourceCollectionId: 17, status: 'unlocked' }),
     ...results.map(([assessmentId, result, daysAgo]) =>
       dated(daysAgo, 'assessment', { assessmentId, result }),
     ),
-    dated(10, 'userResourceCollectionStatus', { resourceCollectionId: 310, status: 'finished' }, 1),
+    dated(10, 'userResourceCollectionStatus', { resourceCollectionId: 17, status: 'finished' }, 1),
     dated(
       10,
       'userResourceStatus',

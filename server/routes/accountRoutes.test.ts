@@ -443,10 +443,13 @@ describe('onboarding', () => {
       method: 'GET',
       url: '/api/onboarding/assessments?guide=lena',
     });
-    expect(assessments.body.map((assessment: any) => assessment.data.category)).toEqual([
-      'identity',
-      'purpose',
-      'action',
+    // The results screens of sign-up know these three by id.
+    expect(
+      assessments.body.map((assessment: any) => [assessment.id, assessment.data.category]),
+    ).toEqual([
+      [17, 'identity'],
+      [18, 'purpose'],
+      [19, 'action'],
     ]);
     for (const assessment of assessments.body) {
       expect(assessment.resources.map((step: any) => step.id)).toEqual(assessment.resourceIds);
