@@ -136,16 +136,31 @@ describe('cache refresh', () => {
       headers: bearer(pat.token),
       payload: { type: 'journal', data: { richText: 'pat' } },
     });
+    await server.request({
+      method: 'POST',
+      url: '/__test/interactions',
+      payload: {
+        userId: pat.userId,
+        records: [
+          { type: 'journal', data: { richText: 'dated' }, createdDate: '2026-01-02T03:04:05Z' },
+        ],
+      },
+    });
     const reply = await server.request({
       method: 'GET',
       url: '/api/me/cache-refresh?lastUpdate=',
       headers: bearer(pat.token),
     });
-    expect(reply.body.userInteractions.items).toHaveLength(1);
+    const iso = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(reply.body.userInteractions.items).toHaveLength(2);
     expect(reply.body.userInteractions.items[0]).toMatchObject({
       type: 'journal',
       user: pat.userId,
-      createdDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+      createdDate: iso,
+    });
+    expect(reply.body.userInteractions.items[1]).toMatchObject({
+      createdDate: '2026-01-02T03:04:05.000Z',
+      updatedDate: '2026-01-02T03:04:05.000Z',
     });
   });
 

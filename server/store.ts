@@ -329,14 +329,10 @@ export function createStore(db: Db, now: () => number) {
       return db.transaction(() => {
         const at = iso();
         const ids = items.map((item) => {
-          const created = item.createdDate ?? at;
-          const row = insert.run(
-            userId,
-            item.type,
-            JSON.stringify(item.data),
-            created,
-            item.updatedDate ?? created,
-          );
+          // Chosen dates are written in the one form every record carries.
+          const created = item.createdDate ? new Date(item.createdDate).toISOString() : at;
+          const updated = item.updatedDate ? new Date(item.updatedDate).toISOString() : created;
+          const row = insert.run(userId, item.type, JSON.stringify(item.data), created, updated);
           return Number(row.lastInsertRowid);
         });
         if (ids.length > 0) store.touchUserInteractions(userId);
