@@ -6,6 +6,7 @@ import { TablerIcon } from '../ui/icons/TablerIcon';
 import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
 import { Body } from '../ui/typography/Body';
+import { PausedBadge } from './PausedBadge';
 import { formatRemainingTime, PAUSED_AFTER_MS, SKIP_AFTER_MS, speedLabel } from './playbackRules';
 import type { VideoOptions, VideoOrientation } from './types';
 import type { PlaybackStatus } from './videoAdapter';
@@ -86,13 +87,7 @@ export function VideoControls({
         )}
       </View>
 
-      {paused ? (
-        <View pointerEvents="box-none" style={styles.centre}>
-          <View testID="video-paused" style={styles.pauseBadge}>
-            <TablerIcon name="player-pause" size={28} color={colors.warning[4]} />
-          </View>
-        </View>
-      ) : null}
+      {paused ? <PausedBadge passTouches /> : null}
 
       <View style={[styles.footer, paused && styles.footerPaused]}>
         {paused ? (
@@ -151,19 +146,6 @@ const styles = StyleSheet.create({
   },
   skip: { fontSize: 18, padding: 20 },
   dimmed: { opacity: 0.3 },
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pauseBadge: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: {
     position: 'absolute',
     left: constants.spacing[8],

@@ -6,6 +6,7 @@ import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
 import { Body } from '../ui/typography/Body';
 import { VideoSurface } from './expoVideoAdapter';
+import { PausedBadge } from './PausedBadge';
 import type { VideoPlayerValue } from './types';
 import { useVideoModal } from './useVideoModal';
 
@@ -54,13 +55,7 @@ export function VideoPlayerModal({
         </View>
       ) : null}
 
-      {modal.isPaused ? (
-        <View pointerEvents="none" style={styles.centre}>
-          <View testID="video-paused" style={styles.pauseBadge}>
-            <TablerIcon name="player-pause" size={28} color={colors.warning[4]} />
-          </View>
-        </View>
-      ) : null}
+      {modal.isPaused ? <PausedBadge /> : null}
 
       <View style={styles.header}>
         <Pressable testID="video-back" accessibilityRole="button" onPress={modal.handleClose}>
@@ -127,14 +122,6 @@ const styles = StyleSheet.create({
   },
   centre: {
     ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pauseBadge: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
