@@ -19,12 +19,16 @@ const nativeModules = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A clean machine transforms React Native and the app on the first render of each suite, which
+  // can take longer than Jest's 5 s default; a slow first test is not a failed one.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!${nativeModules})`],
       testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.'],
     },
