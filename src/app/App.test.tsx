@@ -169,6 +169,14 @@ it('a failing start-up step still opens the gate after the user read', async () 
   expect(console.warn).toHaveBeenCalledWith('Start-up failed', expect.any(Error));
 });
 
+it('a forced reset that fails skips the refresh and still opens the gate', async () => {
+  secureStore.removeItem.mockRejectedValueOnce(new Error('keychain locked'));
+  const { requests } = await launch({ ...signedIn, settings: { FORCE_USER_RESET: true } });
+  expect(requests.some((r) => r.url.includes('cache-refresh'))).toBe(false);
+  expect(screen.getByTestId('first-route')).toHaveTextContent('onboarding');
+  expect(console.warn).toHaveBeenCalledWith('Start-up failed', expect.any(Error));
+});
+
 it('fonts that finish after the cache: the splash hides first and nothing is drawn until they load', async () => {
   fonts.loaded = false;
   await launch({});

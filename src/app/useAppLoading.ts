@@ -25,12 +25,10 @@ export function useAppLoading(): boolean {
     lockAsync(OrientationLock.PORTRAIT_UP);
 
     const loadResourcesAndDataAsync = async () => {
-      let apiReady = false;
       try {
         splash.preventAutoHide();
         await checkForUpdates();
         await ApiEndpoints.initApi();
-        apiReady = true;
         if (Env.FORCE_USER_RESET) {
           await Promise.all([removeUser(), clearCache(), ApiEndpoints.clearToken()]);
         } else if (!decodeStoredUser(await keyValueStore.getItem(userKey))) {
@@ -38,13 +36,10 @@ export function useAppLoading(): boolean {
           // reinstall that kept the keychain): the refresh must not run on it.
           await Promise.all([clearCache(), ApiEndpoints.clearToken()]);
         }
+        // In the same try: after a failed reset the refresh would load what it was to remove.
+        await initCache(false, { timeoutMs: ApiEndpoints.startupRefreshTimeoutMs });
       } catch (error) {
         console.warn('Start-up failed', error);
-      }
-      try {
-        if (apiReady) await initCache(false, { timeoutMs: ApiEndpoints.startupRefreshTimeoutMs });
-      } catch (error) {
-        console.warn('The cache refresh at start-up failed', error);
       } finally {
         // Whatever failed, the app goes on with what it holds rather than keep the splash up.
         setSequenceEnded(true);
