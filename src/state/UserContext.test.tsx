@@ -46,6 +46,16 @@ describe('the user', () => {
     expect(result.current.user).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem(userKey)).toBeNull());
   });
+
+  it('a removal made while the stored copy is still being read is not undone by the read', async () => {
+    await AsyncStorage.setItem(userKey, JSON.stringify({ id: 3 }));
+    const { result } = renderHook(() => ({ ...useUser(), restored: useUserRestored() }), {
+      wrapper,
+    });
+    act(() => result.current.removeUser());
+    await waitFor(() => expect(result.current.restored).toBe(true));
+    expect(result.current.user).toBeNull();
+  });
 });
 
 describe('the onboarding data', () => {

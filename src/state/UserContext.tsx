@@ -43,10 +43,13 @@ export function UserContext({ children }: { children?: ReactNode }) {
   const [user, hold] = useState<User | null>(null);
   const [restored, setRestored] = useState(false);
   const held = useRef<User | null>(null);
+  // Once a screen or the start-up reset has set or removed the user, the stored copy is stale.
+  const decided = useRef(false);
   const onboarding = useOnboardingData();
 
   const setUser = useCallback((record: User | null) => {
     held.current = record;
+    decided.current = true;
     hold(record);
   }, []);
 
@@ -57,7 +60,7 @@ export function UserContext({ children }: { children?: ReactNode }) {
       .getItem(userKey)
       .then((text) => {
         const stored = decodeStoredUser(text);
-        if (active && stored && held.current === null) setUser(stored);
+        if (active && stored && !decided.current) setUser(stored);
       })
       .catch((error) => console.warn('Could not read the stored user', error))
       .finally(() => active && setRestored(true));
