@@ -47,7 +47,7 @@ if (isReleaseBuild && !knownEnvironments.includes(Env.APP_ENV)) {
   console.error(`APP_ENV "${Env.APP_ENV}" is not one of ${knownEnvironments.join(', ')}`);
 }
 
-/** The development server's host name, or undefined outside a development build. */
+/** Plain HTTP to the given development host on port 8080; the empty text without a host. */
 export function developmentHostOf(host: string | undefined): string {
   return host ? `http://${host}:8080` : '';
 }
