@@ -81,6 +81,15 @@ describe('initCache', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2); // only the fixture's own writes
   });
 
+  it('a forced refresh sends the empty lastUpdate and still builds on the stored copy', async () => {
+    await storedCopy({ 9: { id: 9, type: 'tool' } });
+    const { result } = await mount();
+    await act(() => result.current.initCache(true));
+    expect(lastUpdateOf(refreshes()[0])).toBe('');
+    expect(result.current.getResource(9)[0]).toEqual({ id: 9, type: 'tool' });
+    expect(await AsyncStorage.getItem(cacheLastUpdateKey)).toBe('2026-06-01T00:00:00.000Z');
+  });
+
   it('replaces a section flagged 1 in memory without storing it', async () => {
     route = () => reply({ resources: flagged(1, [{ id: 4, type: 'tool' }]) });
     const { result } = await mount();

@@ -63,10 +63,11 @@ export function useCache(): CacheState {
   const refresh = useCallback(
     async (force: boolean, options: InitCacheOptions) => {
       const startEpoch = epoch.current;
-      const storedTime = await keyValueStore.getItem(cacheLastUpdateKey);
+      // A forced refresh asks for everything, so the stored time is of no use to it.
+      const storedTime = force ? null : await keyValueStore.getItem(cacheLastUpdateKey);
       const storedText = await keyValueStore.getItem(cacheDataKey);
       let stored = storedText ? decodeStoredCache(storedText) : undefined;
-      let lastUpdate = force ? '' : (storedTime ?? '');
+      let lastUpdate = storedTime ?? '';
 
       // A copy that does not decode, or a time without its data, cannot be built on: start over.
       if ((storedText && !stored) || (!storedText && storedTime)) {
