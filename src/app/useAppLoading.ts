@@ -22,7 +22,7 @@ export function useAppLoading(): boolean {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    lockAsync(OrientationLock.PORTRAIT_UP);
+    lockAsync(OrientationLock.PORTRAIT_UP, { quiet: true });
 
     const loadResourcesAndDataAsync = async () => {
       try {

@@ -6,7 +6,7 @@ export { OrientationLock } from 'expo-screen-orientation';
 export type OrientationCode = 0 | 1 | 2 | 3 | 4;
 
 // Locks reject on desktop web, in Safari and on some tablets; no caller may be held up by that.
-// Such a device refuses every time, so it is said once.
+// Such a device refuses every time, so it is said once, and not at all for a quiet lock (start-up).
 let refusalReported = false;
 
 function reportRefusal(error: unknown) {
@@ -15,11 +15,14 @@ function reportRefusal(error: unknown) {
   console.warn('This device does not lock its screen orientation', error);
 }
 
-export async function lockAsync(lock: ScreenOrientation.OrientationLock): Promise<void> {
+export async function lockAsync(
+  lock: ScreenOrientation.OrientationLock,
+  options: { quiet?: boolean } = {},
+): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(lock);
   } catch (error) {
-    reportRefusal(error);
+    if (!options.quiet) reportRefusal(error);
   }
 }
 
