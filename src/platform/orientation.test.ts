@@ -5,13 +5,15 @@ describe('orientation lock', () => {
   let OrientationLock: typeof ScreenOrientationModule.OrientationLock;
   let warn: jest.SpyInstance;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     // A fresh module each time, so that its said-once flag starts unset.
-    jest.resetModules();
-    const ScreenOrientation = await import('expo-screen-orientation');
-    jest.spyOn(ScreenOrientation, 'lockAsync').mockRejectedValue(new Error('not supported'));
-    OrientationLock = ScreenOrientation.OrientationLock;
-    orientation = await import('./orientation');
+    jest.isolateModules(() => {
+      const ScreenOrientation =
+        jest.requireActual<typeof ScreenOrientationModule>('expo-screen-orientation');
+      jest.spyOn(ScreenOrientation, 'lockAsync').mockRejectedValue(new Error('not supported'));
+      OrientationLock = ScreenOrientation.OrientationLock;
+      orientation = jest.requireActual<typeof import('./orientation')>('./orientation');
+    });
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
