@@ -77,6 +77,21 @@ describe('CalendarPickerModal', () => {
     expect(onConfirm.mock.calls[0][0].toISOString()).toBe('2024-04-15T12:00:00.000Z');
   });
 
+  it('moves the range on at the next drawing of a dialog left open past midnight', () => {
+    const view = open();
+    jest.setSystemTime(new Date(2024, 2, 11, 0, 5));
+    view.rerender(<CalendarPickerModal show onConfirm={onConfirm} onClose={onClose} />);
+
+    fireEvent.press(day(10));
+    confirm();
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    fireEvent.press(day(1));
+    confirm();
+    expect(onConfirm.mock.calls[0][0].toISOString()).toBe('2024-04-01T12:00:00.000Z');
+  });
+
   it('forgets a day left by the backdrop; the next opening confirms initialDate as given', () => {
     const initialDate = new Date('2024-03-20T12:00:00.000Z');
     const view = open();

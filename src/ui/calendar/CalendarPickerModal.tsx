@@ -7,12 +7,7 @@ import { Card } from '../components/cards/Card';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';
 import { fontFamilies } from '../typography';
-import {
-  getSelectableRange,
-  type SelectableRange,
-  toCalendarDay,
-  toStoredDay,
-} from './calendarDays';
+import { getSelectableRange, toCalendarDay, toStoredDay } from './calendarDays';
 
 export type CalendarPickerModalProps = {
   show: boolean;
@@ -23,11 +18,10 @@ export type CalendarPickerModalProps = {
   onClose: () => void;
 };
 
-type Opening = { range: SelectableRange; today: Date; picked?: Date };
+type Opening = { today: Date; picked?: Date };
 
 function newOpening(): Opening {
-  const today = new Date();
-  return { range: getSelectableRange(today), today };
+  return { today: new Date() };
 }
 
 export function CalendarPickerModal({
@@ -37,8 +31,7 @@ export function CalendarPickerModal({
   onClose,
 }: CalendarPickerModalProps) {
   const { width } = useWindowDimensions();
-  // Each opening starts without a picked day and takes its range from that moment, so an app
-  // left running for days still offers today to 21 days ahead.
+  // Each opening starts without a picked day.
   const [wasShown, setWasShown] = useState(show);
   const [opening, setOpening] = useState<Opening>(newOpening);
   if (show !== wasShown) {
@@ -52,6 +45,9 @@ export function CalendarPickerModal({
     [initialTime],
   );
   const selected = opening.picked ?? initialDay;
+  // Taken afresh at every drawing, so an app left running for days (or a dialog left open past
+  // midnight) still offers today to 21 days ahead.
+  const range = getSelectableRange();
 
   const confirm = () => {
     if (opening.picked) onConfirm(toStoredDay(opening.picked));
@@ -68,8 +64,8 @@ export function CalendarPickerModal({
               width={width - constants.spacing[8]}
               initialDate={initialDay ?? opening.today}
               selectedStartDate={selected}
-              minDate={opening.range.minDate}
-              maxDate={opening.range.maxDate}
+              minDate={range.minDate}
+              maxDate={range.maxDate}
               onDateChange={(date) => setOpening((current) => ({ ...current, picked: date }))}
               textStyle={styles.dayText}
               selectedDayColor={colors.warning[4]}
