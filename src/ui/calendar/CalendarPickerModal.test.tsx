@@ -61,35 +61,32 @@ describe('CalendarPickerModal', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('takes the range afresh at each opening of a long-running app', () => {
+  it.each([
+    ['at each opening of a long-running app', true, new Date(2024, 2, 25, 9, 30), 24, 15],
+    [
+      'at the next drawing of a dialog left open past midnight',
+      false,
+      new Date(2024, 2, 11, 0, 5),
+      10,
+      1,
+    ],
+  ])('takes the range afresh %s', (_, reopen, now, yesterday, newLastDayInApril) => {
     const view = open();
-    view.rerender(<CalendarPickerModal show={false} onConfirm={onConfirm} onClose={onClose} />);
-    jest.setSystemTime(new Date(2024, 2, 25, 9, 30));
+    if (reopen) {
+      view.rerender(<CalendarPickerModal show={false} onConfirm={onConfirm} onClose={onClose} />);
+    }
+    jest.setSystemTime(now);
     view.rerender(<CalendarPickerModal show onConfirm={onConfirm} onClose={onClose} />);
 
-    fireEvent.press(day(24));
+    fireEvent.press(day(yesterday));
     confirm();
     expect(onConfirm).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('calendar-next-month'));
-    fireEvent.press(day(15));
+    fireEvent.press(day(newLastDayInApril));
     confirm();
-    expect(onConfirm.mock.calls[0][0].toISOString()).toBe('2024-04-15T12:00:00.000Z');
-  });
-
-  it('moves the range on at the next drawing of a dialog left open past midnight', () => {
-    const view = open();
-    jest.setSystemTime(new Date(2024, 2, 11, 0, 5));
-    view.rerender(<CalendarPickerModal show onConfirm={onConfirm} onClose={onClose} />);
-
-    fireEvent.press(day(10));
-    confirm();
-    expect(onConfirm).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    fireEvent.press(day(1));
-    confirm();
-    expect(onConfirm.mock.calls[0][0].toISOString()).toBe('2024-04-01T12:00:00.000Z');
+    const iso = `2024-04-${String(newLastDayInApril).padStart(2, '0')}T12:00:00.000Z`;
+    expect(onConfirm.mock.calls[0][0].toISOString()).toBe(iso);
   });
 
   it('forgets a day left by the backdrop; the next opening confirms initialDate as given', () => {
