@@ -163,6 +163,14 @@ We do not sell them. You can delete your account, with all of its data, from the
       };
     }
 
+    type InvitationParams = { first: string; last: string; recordId: string; hash: string };
+    const invitationTitle = ({ first, last }: InvitationParams) =>
+      `${first} ${last} would like to hear from you`;
+    const alreadyAnswered = (title: string) =>
+      page(title, '<p data-testid="answered">You have already answered. Thank you!</p>');
+    const hasAnswered = (person: FriendsFamilyEntry) =>
+      Array.isArray(person.answers) && person.answers.length > 0;
+
     const notFound = (reply: FastifyReply) =>
       sendPage(
         reply,
@@ -174,16 +182,11 @@ We do not sell them. You can delete your account, with all of its data, from the
       '/friendsFamily/:first/:last/:recordId/:hash',
       { schema: { params: invitationParams } },
       async (request, reply) => {
-        const found = findInvitation(request.params as { recordId: string; hash: string });
+        const params = request.params as InvitationParams;
+        const found = findInvitation(params);
         if (!found) return notFound(reply);
-        const { first, last } = request.params as { first: string; last: string };
-        const title = `${first} ${last} would like to hear from you`;
-        if (Array.isArray(found.person.answers) && found.person.answers.length > 0) {
-          return sendPage(
-            reply,
-            page(title, '<p data-testid="answered">You have already answered. Thank you!</p>'),
-          );
-        }
+        const title = invitationTitle(params);
+        if (hasAnswered(found.person)) return sendPage(reply, alreadyAnswered(title));
         const [describe, difference, strengths] = invitationQuestions(found.ownerName);
         const body = `<p>Hi ${escapeHtml(found.person.firstName)}, please answer three short questions.</p>
 <form method="post">
@@ -203,17 +206,11 @@ We do not sell them. You can delete your account, with all of its data, from the
       '/friendsFamily/:first/:last/:recordId/:hash',
       { schema: { params: invitationParams, body: formBody } },
       async (request, reply) => {
-        const found = findInvitation(request.params as { recordId: string; hash: string });
+        const params = request.params as InvitationParams;
+        const found = findInvitation(params);
         if (!found) return notFound(reply);
-        const { first, last } = request.params as { first: string; last: string };
-        const title = `${first} ${last} would like to hear from you`;
-        if (Array.isArray(found.person.answers) && found.person.answers.length > 0) {
-          return sendPage(
-            reply,
-            page(title, '<p data-testid="answered">You have already answered. Thank you!</p>'),
-            409,
-          );
-        }
+        const title = invitationTitle(params);
+        if (hasAnswered(found.person)) return sendPage(reply, alreadyAnswered(title), 409);
         const form = (request.body ?? {}) as Record<string, string>;
         const answer1 = (form.answer1 ?? '').trim();
         const answer2 = (form.answer2 ?? '').trim();

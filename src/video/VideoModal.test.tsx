@@ -13,17 +13,8 @@ import type { VideoOptions } from './types';
 import { VIDEO_SCREEN_KEEP_AWAKE_TAG, VideoModal } from './VideoModal';
 
 jest.mock('./expoVideoAdapter', () => jest.requireActual('./testing/fakeVideoAdapter'));
-jest.mock('../platform/orientation', () => ({
-  OrientationLock: jest.requireActual('expo-screen-orientation').OrientationLock,
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
-  getOrientationAsync: jest.fn(async () => 1),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
-jest.mock('../platform/keepAwake', () => ({
-  activateKeepAwake: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/orientation');
+jest.mock('../platform/keepAwake');
 
 const URL = '/media/course.mp4';
 const MINUTE = 60000;

@@ -10,17 +10,8 @@ import { VideoPlayer } from './VideoPlayer';
 import { PLAYER_KEEP_AWAKE_TAG, useVideoPlayer, VideoPlayerContext } from './VideoPlayerContext';
 
 jest.mock('./expoVideoAdapter', () => jest.requireActual('./testing/fakeVideoAdapter'));
-jest.mock('../platform/orientation', () => ({
-  OrientationLock: jest.requireActual('expo-screen-orientation').OrientationLock,
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
-  getOrientationAsync: jest.fn(async () => 1),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
-jest.mock('../platform/keepAwake', () => ({
-  activateKeepAwake: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/orientation');
+jest.mock('../platform/keepAwake');
 // The jest stand-in for the native driver ends every animation after 16 ms; the JS driver keeps
 // the real durations.
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
@@ -71,6 +62,10 @@ async function openTile(props: Partial<React.ComponentProps<typeof VideoPlayer>>
 
 async function report(player: FakePlayer, change: Parameters<FakePlayer['emitStatus']>[0]) {
   await act(async () => player.emitStatus(change));
+}
+
+async function reportPlaying(player: FakePlayer, positionMillis = 1000, durationMillis = MINUTE) {
+  await report(player, { isLoaded: true, positionMillis, durationMillis, isPlaying: true });
 }
 
 beforeEach(() => {
@@ -228,12 +223,7 @@ describe('opening and closing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const player = await openTile();
     expect(screen.getByTestId('video-player-modal')).toBeOnTheScreen();
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 1000,
-      durationMillis: MINUTE,
-      isPlaying: true,
-    });
+    await reportPlaying(player);
     await press('video-area');
     await press('video-speed');
     expect(screen.getByText('1.25x')).toBeOnTheScreen();
@@ -276,12 +266,7 @@ describe('opening and closing', () => {
     expect(current.videoOrientation).toBe('landscape');
     expect(screen.queryByText('Skip')).toBeNull();
     const player = lastFakePlayer();
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 1000,
-      durationMillis: MINUTE,
-      isPlaying: true,
-    });
+    await reportPlaying(player);
     await press('video-area');
     expect(screen.getByTestId('video-seek-bar')).toHaveStyle({ top: '72%' });
   });
@@ -294,12 +279,7 @@ describe('skip and completion', () => {
     [5001, true],
   ])('at %d ms "Skip" is enabled: %s', async (positionMillis, enabled) => {
     const player = await openTile();
-    await report(player, {
-      isLoaded: true,
-      positionMillis,
-      durationMillis: MINUTE,
-      isPlaying: true,
-    });
+    await reportPlaying(player, positionMillis);
     expect(current.videoState.canSkip).toBe(enabled);
     const skip = screen.getByTestId('video-skip');
     if (enabled) expect(skip).toBeEnabled();
@@ -309,12 +289,7 @@ describe('skip and completion', () => {
   it('keeps canSkip through close and reopening, and "Skip" closes without the callback', async () => {
     const callback = jest.fn();
     const player = await openTile({ videoCompleteCallback: callback });
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 6000,
-      durationMillis: MINUTE,
-      isPlaying: true,
-    });
+    await reportPlaying(player, 6000);
     await press('video-skip');
     await elapse(600);
     expect(screen.queryByTestId('video-player-modal')).toBeNull();
@@ -345,12 +320,7 @@ describe('skip and completion', () => {
       order.push('pause');
     });
     // A clip shorter than the skip threshold still completes.
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 2000,
-      durationMillis: 3000,
-      isPlaying: true,
-    });
+    await reportPlaying(player, 2000, 3000);
     await act(async () => player.finish());
     await report(player, { isPlaying: false });
     await elapse(600);
@@ -393,12 +363,7 @@ describe('controls', () => {
 
   it('pauses and resumes on a press of the video area', async () => {
     const player = await openTile();
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 1000,
-      durationMillis: MINUTE,
-      isPlaying: true,
-    });
+    await reportPlaying(player);
     await press('video-area');
     expect(player.handle.pause).toHaveBeenCalled();
     expect(screen.getByTestId('video-paused')).toBeOnTheScreen();
@@ -409,12 +374,7 @@ describe('controls', () => {
 
   it('toggles the speed 1 -> 1.25 -> 1 and a close sets it back to 1x', async () => {
     const player = await openTile();
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 1000,
-      durationMillis: MINUTE,
-      isPlaying: true,
-    });
+    await reportPlaying(player);
     await press('video-area');
     await press('video-speed');
     expect(player.handle.setRate).toHaveBeenLastCalledWith(1.25, true);
@@ -434,12 +394,7 @@ describe('controls', () => {
 
   it('seeks to the released fraction and always resumes', async () => {
     const player = await openTile();
-    await report(player, {
-      isLoaded: true,
-      positionMillis: 1000,
-      durationMillis: 61001,
-      isPlaying: true,
-    });
+    await reportPlaying(player, 1000, 61001);
     await press('video-area');
     const slider = screen.getByTestId('video-seek');
     await act(async () => {
