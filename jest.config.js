@@ -22,6 +22,8 @@ module.exports = {
   // A clean machine transforms React Native and the app on the first render of each suite, which
   // can take longer than Jest's 5 s default; a slow first test is not a failed one.
   testTimeout: 60_000,
+  // JEST_MAX_WORKERS lets a shared machine run several suites side by side.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   projects: [
     {
       displayName: 'app',
