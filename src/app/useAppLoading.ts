@@ -57,3 +57,6 @@ export function useAppLoading(): boolean {
 
   return loaded && fontsLoaded && userRestored;
 }
+
+/** The start-up hook's second name; no caller uses it, the app root calls useAppLoading. */
+export const useCachedResources = useAppLoading;

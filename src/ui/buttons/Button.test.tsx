@@ -87,6 +87,16 @@ describe('TextButton', () => {
     fireEvent.press(screen.getByText('Skip'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('disabled ignores presses and fades, keeping its title colour', () => {
+    const onPress = jest.fn();
+    render(<TextButton title="Skip" color="white" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('Skip'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(containerStyle()).toMatchObject({ opacity: 0.3 });
+    expect(titleStyle('Skip').color).toBe('white');
+  });
 });
 
 describe('Spacer', () => {

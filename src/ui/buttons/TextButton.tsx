@@ -12,6 +12,7 @@ import { buttonTitleStyle } from './Button';
 export type TextButtonProps = {
   title: string;
   onPress?: () => void;
+  disabled?: boolean;
   color?: string;
   textStyles?: StyleProp<TextStyle>;
   buttonStyles?: StyleProp<ViewStyle>;
@@ -21,6 +22,7 @@ export type TextButtonProps = {
 export function TextButton({
   title,
   onPress,
+  disabled = false,
   color,
   textStyles,
   buttonStyles,
@@ -30,8 +32,10 @@ export function TextButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.button, buttonStyles]}
+      style={[styles.button, disabled && styles.disabled, buttonStyles]}
     >
       <CappedText style={[buttonTitleStyle, color ? { color } : undefined, textStyles]}>
         {title}
@@ -48,4 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Faded rather than greyed: the title keeps whatever colour it has on its background.
+  disabled: { opacity: 0.3 },
 });

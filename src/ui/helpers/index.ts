@@ -1,5 +1,4 @@
-// The start-up hook under its second name; the app root calls useAppLoading itself.
-export { useAppLoading as useCachedResources } from '../../app/useAppLoading';
-export { useToastMessage } from './useToastMessage';
-export { useValidateEmail } from './useValidateEmail';
-export { type PasswordCheck, useValidatePassword } from './useValidatePassword';
+// The plain names are for press handlers and effects; the `use…` names are the same functions.
+export { showToastMessage, useToastMessage } from './useToastMessage';
+export { useValidateEmail, validateEmail } from './useValidateEmail';
+export { type PasswordCheck, useValidatePassword, validatePassword } from './useValidatePassword';

@@ -1,6 +1,9 @@
 import { showToast } from '../../platform/alerts';
 
 /** Shows a short message: a toast on Android, an alert titled with it elsewhere. Keeps no state. */
-export function useToastMessage(message: string): void {
+export function showToastMessage(message: string): void {
   showToast(message);
 }
+
+/** The name the screens use; the same plain operation, callable from press handlers as well. */
+export const useToastMessage = showToastMessage;
