@@ -15,6 +15,15 @@ jest.mock('./src/platform/buildSettings', () => ({
   isReleaseBuild: false,
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view is a native component with no Jest build: a plain view carrying its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, props);
+  return { WebView, default: WebView };
+});
