@@ -10,6 +10,7 @@ const settingKeys = [
   'LOGIN_PASSWORD',
   'ZEB_API_TOKEN',
   'ZEB_PROD_API_URL',
+  'PUSH_PROJECT_ID',
 ] as const;
 
 function settingsFromEnvironment(): Record<string, string> {
