@@ -8,9 +8,11 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { type BuildOptions,buildServer } from '../server/app';
+import { type BuildOptions, buildServer } from '../server/app';
 import type { FaultInput } from '../server/faults';
 import type { RecordedRequest } from '../server/requestLog';
+import { secureKeys, storedKeys } from '../src/api/storedKeys';
+import { nativeKey as webSecureKey } from '../src/platform/secureStore.web';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const outDir = path.join(repoRoot, 'e2e', '.out');
@@ -25,12 +27,13 @@ export const prayerWallToken = 'e2e-prayer-wall-token';
 export const samplePassword = 'Sample-Passw0rd';
 export const fixedCode = '2468';
 
+/** The keys as the web build stores them in localStorage. */
 export const storageKeys = {
-  user: 'orvi::user',
-  cache: 'cache::data::v1',
-  lastUpdate: 'cache::last-update::v1',
-  token: 'orvi-secure::auth::api-token',
-  deviceId: 'orvi-secure::secure_deviceid',
+  user: storedKeys.user,
+  cache: storedKeys.cacheData,
+  lastUpdate: storedKeys.cacheLastUpdate,
+  token: webSecureKey(secureKeys.apiToken),
+  deviceId: webSecureKey(secureKeys.deviceId),
 } as const;
 
 const chromiumFlags = [

@@ -1,5 +1,6 @@
 // The cost of building and storing the cache from a refresh reply, against the floor of decoding
 // and encoding the same reply text.
+import { storedKeys } from '../../src/api/storedKeys';
 import { buildCache, emptyCache, replyRequiresStore } from '../../src/state/cache/buildCache';
 import { generateReply } from '../lib/sampleCache';
 
@@ -9,8 +10,8 @@ function refreshFromText(text: string) {
   const reply = JSON.parse(text);
   const next = buildCache(emptyCache(), reply);
   if (replyRequiresStore(reply)) {
-    store.set('cache::data::v1', JSON.stringify(next));
-    store.set('cache::last-update::v1', new Date().toISOString());
+    store.set(storedKeys.cacheData, JSON.stringify(next));
+    store.set(storedKeys.cacheLastUpdate, new Date().toISOString());
   }
 }
 

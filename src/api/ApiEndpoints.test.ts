@@ -1,10 +1,11 @@
 import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fakeFetch';
 import { secureValues } from '../testing/memorySecureStore';
 import * as ApiEndpoints from './ApiEndpoints';
+import { secureKeys } from './storedKeys';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
-const tokenKey = 'auth::api-token';
+const tokenKey = secureKeys.apiToken;
 let reply: (request: RecordedRequest) => FakeReply;
 let requests: RecordedRequest[];
 

@@ -1,9 +1,8 @@
 import { secureStore } from '../platform/secureStore';
 import { getApiUrl } from './Env';
 import { type RequestOptions, sendApiRequest } from './request';
+import { secureKeys } from './storedKeys';
 import type { ApiResponse } from './types';
-
-export const apiTokenKey = 'auth::api-token';
 
 type CallOptions = Pick<RequestOptions, 'timeoutMs'>;
 
@@ -18,7 +17,7 @@ export class RequestClient {
 
   async updateToken(token: string): Promise<void> {
     this.apiToken = token;
-    await secureStore.setItem(apiTokenKey, token);
+    await secureStore.setItem(secureKeys.apiToken, token);
   }
 
   hasToken(): boolean {
@@ -27,7 +26,7 @@ export class RequestClient {
 
   async clearToken(): Promise<void> {
     this.apiToken = undefined;
-    await secureStore.removeItem(apiTokenKey);
+    await secureStore.removeItem(secureKeys.apiToken);
   }
 
   get(path: string, query?: Record<string, string>, options?: CallOptions): Promise<ApiResponse> {
@@ -51,7 +50,7 @@ export class RequestClient {
   }
 
   static async initClient(flag: boolean): Promise<RequestClient> {
-    const token = await secureStore.getItem(apiTokenKey);
+    const token = await secureStore.getItem(secureKeys.apiToken);
     return new RequestClient(getApiUrl(flag), token || undefined);
   }
 }

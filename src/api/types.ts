@@ -147,6 +147,21 @@ export const interactionTypes = [
 
 export type InteractionType = (typeof interactionTypes)[number];
 
+/** The content part of the cache, by numeric id. */
+export type ResourceCache = {
+  journeyMaps: Record<Id, JourneyMap>;
+  collections: Record<Id, ResourceCollection>;
+  resources: Record<Id, Resource>;
+};
+
+/** Per type, the records filed under each associated id, in arrival order. */
+export type UserInteractionsCache = Record<InteractionType, Record<Id, UserInteraction[]>>;
+
+export type CacheData = {
+  resources: ResourceCache;
+  userInteractions: UserInteractionsCache;
+};
+
 export type ResourceStatus = 'locked' | 'unlocked' | 'started' | 'finished';
 
 export type UserInteraction = {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Env } from '../api/Env';
+import { secureKeys, storedKeys } from '../api/storedKeys';
 import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fakeFetch';
 import { secureStore, secureValues } from '../testing/memorySecureStore';
 import App from './App';
@@ -89,11 +90,11 @@ const storedCache = JSON.stringify({
 });
 const signedIn = {
   stored: {
-    'orvi::user': JSON.stringify(user),
-    'cache::data::v1': storedCache,
-    'cache::last-update::v1': '2026-06-01T00:00:00.000Z',
+    [storedKeys.user]: JSON.stringify(user),
+    [storedKeys.cacheData]: storedCache,
+    [storedKeys.cacheLastUpdate]: '2026-06-01T00:00:00.000Z',
   },
-  secure: { 'auth::api-token': 'tok' },
+  secure: { [secureKeys.apiToken]: 'tok' },
 };
 
 const refreshOf = (requests: RecordedRequest[]) =>
@@ -133,9 +134,9 @@ it('the forced reset removes user, cache and token before the refresh', async ()
   expect(screen.getByTestId('first-route')).toHaveTextContent('onboarding');
   expect(refreshOf(requests).headers).toEqual({});
   expect(refreshOf(requests).url).toContain('lastUpdate=');
-  expect(await AsyncStorage.getItem('orvi::user')).toBeNull();
-  expect(await AsyncStorage.getItem('cache::data::v1')).toBeNull();
-  expect(secureValues().has('auth::api-token')).toBe(false);
+  expect(await AsyncStorage.getItem(storedKeys.user)).toBeNull();
+  expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
+  expect(secureValues().has(secureKeys.apiToken)).toBe(false);
 });
 
 it.each([
@@ -147,13 +148,13 @@ it.each([
   'a stored user of %s counts as none, and its token and cache are cleared',
   async (_name, text) => {
     const stored: Record<string, string> = { ...signedIn.stored };
-    if (text === undefined) delete stored['orvi::user'];
-    else stored['orvi::user'] = text;
+    if (text === undefined) delete stored[storedKeys.user];
+    else stored[storedKeys.user] = text;
     const { requests } = await launch({ ...signedIn, stored });
     expect(screen.getByTestId('first-route')).toHaveTextContent('onboarding');
     expect(refreshOf(requests).headers).toEqual({});
     expect(refreshOf(requests).url).toMatch(/lastUpdate=$/);
-    expect(secureValues().has('auth::api-token')).toBe(false);
+    expect(secureValues().has(secureKeys.apiToken)).toBe(false);
   },
 );
 

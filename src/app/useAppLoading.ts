@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import * as ApiEndpoints from '../api/ApiEndpoints';
 import { Env } from '../api/Env';
+import { decodeStoredUser, storedKeys } from '../api/storedKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockAsync, OrientationLock } from '../platform/orientation';
 import { splash } from '../platform/splash';
 import { useCacheLayer } from '../state/cache/CacheLayerContext';
-import { decodeStoredUser, userKey, useUser, useUserRestored } from '../state/UserContext';
+import { useUserAccount, useUserRestored } from '../state/UserContext';
 import { checkForUpdates } from './checkForUpdates';
 import { useFonts } from './useFonts';
 
@@ -14,7 +15,7 @@ import { useFonts } from './useFonts';
 export function useAppLoading(): boolean {
   const fontsLoaded = useFonts();
   const { cacheLoaded, clearCache, initCache } = useCacheLayer();
-  const { removeUser } = useUser();
+  const { removeUser } = useUserAccount();
   const userRestored = useUserRestored();
   const [sequenceEnded, setSequenceEnded] = useState(false);
   const started = useRef(false);
@@ -31,7 +32,7 @@ export function useAppLoading(): boolean {
         await ApiEndpoints.initApi();
         if (Env.FORCE_USER_RESET) {
           await Promise.all([removeUser(), clearCache(), ApiEndpoints.clearToken()]);
-        } else if (!decodeStoredUser(await keyValueStore.getItem(userKey))) {
+        } else if (!decodeStoredUser(await keyValueStore.getItem(storedKeys.user))) {
           // A token or cache without a stored user belongs to nobody (an abandoned sign-in, a
           // reinstall that kept the keychain): the refresh must not run on it.
           await Promise.all([clearCache(), ApiEndpoints.clearToken()]);

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { storedKeys } from '../api/storedKeys';
 import type { User } from '../api/types';
 import { UserContext, type UserContextValue, useUser, useUserRestored } from '../state/UserContext';
 import { PrayHands } from '../ui/pictures/SvgActs';
@@ -56,7 +57,7 @@ function Gate() {
 }
 
 async function launch({ user, url }: { user?: User; url?: string } = {}) {
-  if (user) await AsyncStorage.setItem('orvi::user', JSON.stringify(user));
+  if (user) await AsyncStorage.setItem(storedKeys.user, JSON.stringify(user));
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url ?? null);
   render(
     <SafeAreaProvider initialMetrics={metrics}>

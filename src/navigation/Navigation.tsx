@@ -1,13 +1,13 @@
 import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useUser } from '../state/UserContext';
+import { useUserAccount } from '../state/UserContext';
 import { guardLinkState } from './guardLinkState';
 import { LinkingConfig } from './LinkingConfig';
 import { RootNavigator } from './RootNavigator';
 
 export function Navigation() {
-  const { user } = useUser();
+  const { user } = useUserAccount();
   const hasUser = user != null;
 
   const linking = useMemo(

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUser } from '../state/UserContext';
+import { useUserAccount } from '../state/UserContext';
 import { CappedText } from '../ui/typography';
 import type { RootStackScreenProps } from './types';
 
 /** The page of a link that maps to no screen. */
 export function NotFoundScreen({ navigation }: RootStackScreenProps<'notFound'>) {
-  const { user } = useUser();
+  const { user } = useUserAccount();
 
   // The tab bar needs a user. Going back to a home already below this page keeps its history
   // instead of stacking a second one on top.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
-import { useUser } from '../state/UserContext';
+import { useUserAccount } from '../state/UserContext';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -10,7 +10,7 @@ import type { RootRouteName, RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
-  const { user } = useUser();
+  const { user } = useUserAccount();
   // Chosen once: later changes of the user leave the stack where it is; only resets move it.
   const [initialRouteName] = useState<RootRouteName>(() => (user ? 'root' : 'onboarding'));
 

@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as ApiEndpoints from '../api/ApiEndpoints';
+import { storedKeys } from '../api/storedKeys';
 import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fakeFetch';
-import { UserContext, userKey, useUser, useUserRestored } from './UserContext';
+import {
+  UserContext,
+  type UserContextValue,
+  useUser,
+  useUserAccount,
+  useUserRestored,
+} from './UserContext';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
@@ -20,7 +27,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the user', () => {
   it('holds the stored record once read', async () => {
-    await AsyncStorage.setItem(userKey, JSON.stringify({ id: 3, guide: 'Vem' }));
+    await AsyncStorage.setItem(storedKeys.user, JSON.stringify({ id: 3, guide: 'Vem' }));
     const { result } = await mounted();
     expect(result.current.user).toEqual({ id: 3, guide: 'Vem' });
   });
@@ -32,23 +39,23 @@ describe('the user', () => {
       await result.current.storeUser();
       await write;
     });
-    expect(JSON.parse((await AsyncStorage.getItem(userKey))!)).toEqual({ id: 1, nameFirst: 'New' });
+    expect(JSON.parse((await AsyncStorage.getItem(storedKeys.user))!)).toEqual({ id: 1, nameFirst: 'New' });
   });
 
   it('setUser holds in memory only; removeUser returns at once and clears both', async () => {
     const { result } = await mounted();
     act(() => result.current.setUser({ id: 2 }));
     expect(result.current.user).toEqual({ id: 2 });
-    expect(await AsyncStorage.getItem(userKey)).toBeNull();
+    expect(await AsyncStorage.getItem(storedKeys.user)).toBeNull();
 
     await act(() => result.current.setAndStoreUser({ id: 2 }));
     act(() => result.current.removeUser());
     expect(result.current.user).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem(userKey)).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(storedKeys.user)).toBeNull());
   });
 
   it('a removal made while the stored copy is still being read is not undone by the read', async () => {
-    await AsyncStorage.setItem(userKey, JSON.stringify({ id: 3 }));
+    await AsyncStorage.setItem(storedKeys.user, JSON.stringify({ id: 3 }));
     const { result } = renderHook(() => ({ ...useUser(), restored: useUserRestored() }), {
       wrapper,
     });
@@ -107,5 +114,35 @@ describe('the onboarding data', () => {
       settled = await result.current.onboardUser().catch(() => 'error');
     });
     expect(settled).toBe(outcome);
+  });
+
+  it('an answer redraws the views that read it, not those that read only the user', async () => {
+    const accountDrawn = jest.fn();
+    const answersDrawn = jest.fn();
+    function AccountReader() {
+      accountDrawn(useUserAccount().user);
+      return null;
+    }
+    function AnswersReader() {
+      answersDrawn(useUser().onboardingData.firstName);
+      return null;
+    }
+    let setOnboardingData!: UserContextValue['setOnboardingData'];
+    function Typist() {
+      ({ setOnboardingData } = useUser());
+      return null;
+    }
+    render(
+      <UserContext>
+        <AccountReader />
+        <AnswersReader />
+        <Typist />
+      </UserContext>,
+    );
+    await act(async () => undefined);
+    accountDrawn.mockClear();
+    act(() => setOnboardingData('firstName', 'Ada'));
+    expect(answersDrawn).toHaveBeenLastCalledWith('Ada');
+    expect(accountDrawn).not.toHaveBeenCalled();
   });
 });

@@ -9,35 +9,25 @@ import {
   useState,
 } from 'react';
 
+import { decodeStoredUser, storedKeys } from '../api/storedKeys';
 import type { User } from '../api/types';
 import { keyValueStore } from '../platform/keyValueStore';
-import { type OnboardingMembers, useOnboardingData } from './useOnboardingData';
+import { OnboardingDataContext, useOnboardingMembers } from './OnboardingDataContext';
+import type { OnboardingMembers } from './useOnboardingData';
 
-export const userKey = 'orvi::user';
-
-export type UserContextValue = {
+/** The signed-in user's members alone, without the onboarding answers. */
+export type UserAccount = {
   user: User | null;
   setUser: (user: User) => void;
   storeUser: () => Promise<void>;
   setAndStoreUser: (user: User) => Promise<void>;
   removeUser: () => void;
-} & OnboardingMembers;
+};
 
-const UserValue = createContext<UserContextValue | null>(null);
+export type UserContextValue = UserAccount & OnboardingMembers;
+
+const UserValue = createContext<UserAccount | null>(null);
 const UserRestored = createContext(false);
-
-/** A stored user text counts only when it decodes to a plain object. */
-export function decodeStoredUser(text: string | null): User | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as User)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 export function UserContext({ children }: { children?: ReactNode }) {
   const [user, hold] = useState<User | null>(null);
@@ -45,7 +35,6 @@ export function UserContext({ children }: { children?: ReactNode }) {
   const held = useRef<User | null>(null);
   // Once a screen or the start-up reset has set or removed the user, the stored copy is stale.
   const decided = useRef(false);
-  const onboarding = useOnboardingData();
 
   const setUser = useCallback((record: User | null) => {
     held.current = record;
@@ -57,7 +46,7 @@ export function UserContext({ children }: { children?: ReactNode }) {
     let active = true;
     // The launch's first request to the store, so a stored user is held before the gate opens.
     keyValueStore
-      .getItem(userKey)
+      .getItem(storedKeys.user)
       .then((text) => {
         const stored = decodeStoredUser(text);
         if (active && stored && !decided.current) setUser(stored);
@@ -71,39 +60,49 @@ export function UserContext({ children }: { children?: ReactNode }) {
 
   const storeUser = useCallback(async () => {
     const record = held.current;
-    if (record) await keyValueStore.setItem(userKey, JSON.stringify(record));
-    else await keyValueStore.removeItem(userKey);
+    if (record) await keyValueStore.setItem(storedKeys.user, JSON.stringify(record));
+    else await keyValueStore.removeItem(storedKeys.user);
   }, []);
 
   const setAndStoreUser = useCallback(
     async (record: User) => {
       setUser(record);
-      await keyValueStore.setItem(userKey, JSON.stringify(record));
+      await keyValueStore.setItem(storedKeys.user, JSON.stringify(record));
     },
     [setUser],
   );
 
   const removeUser = useCallback(() => {
-    keyValueStore.removeItem(userKey).catch(() => undefined);
+    keyValueStore.removeItem(storedKeys.user).catch(() => undefined);
     setUser(null);
   }, [setUser]);
 
-  const value = useMemo<UserContextValue>(
-    () => ({ user, setUser, storeUser, setAndStoreUser, removeUser, ...onboarding }),
-    [user, setUser, storeUser, setAndStoreUser, removeUser, onboarding],
+  const value = useMemo<UserAccount>(
+    () => ({ user, setUser, storeUser, setAndStoreUser, removeUser }),
+    [user, setUser, storeUser, setAndStoreUser, removeUser],
   );
 
   return (
     <UserValue.Provider value={value}>
-      <UserRestored.Provider value={restored}>{children}</UserRestored.Provider>
+      <UserRestored.Provider value={restored}>
+        <OnboardingDataContext>{children}</OnboardingDataContext>
+      </UserRestored.Provider>
     </UserValue.Provider>
   );
 }
 
-export function useUser(): UserContextValue {
+/** The user's members without the onboarding answers: for views that must not redraw on them. */
+export function useUserAccount(): UserAccount {
   const value = useContext(UserValue);
   if (!value) throw new Error('useUser is used outside UserContext');
   return value;
+}
+
+/** The user and the onboarding answers in one record. */
+export function useUser(): UserContextValue {
+  const account = useUserAccount();
+  const onboarding = useOnboardingMembers();
+  return useMemo(() => ({ ...account, ...onboarding }), [account, onboarding]);
 }
 
 /** True once the stored user has been read (whatever it held); the start-up gate waits for it. */

@@ -3,7 +3,6 @@ import {
   buildCache,
   buildResourceCache,
   buildUserInteractionsCache,
-  decodeStoredCache,
   emptyCache,
   getUserInteractionAssociatedId,
   replyRequiresStore,
@@ -122,23 +121,4 @@ describe('buildUserInteractionsCache', () => {
 it('buildCache returns the base itself when nothing is replaced', () => {
   const base = emptyCache();
   expect(buildCache(base, { resources: section(false, []) })).toBe(base);
-});
-
-describe('decodeStoredCache', () => {
-  const valid = JSON.stringify(emptyCache());
-
-  it.each([
-    ['not JSON', '{"resources":'],
-    ['a list', '[]'],
-    ['no interactions', '{"resources":{"journeyMaps":{},"collections":{},"resources":{}}}'],
-    ['a section that is not a map', valid.replace('"journal":{}', '"journal":[]')],
-    ['a list that is not a list', valid.replace('"journal":{}', '"journal":{"0":{}}')],
-    ['content that is not a map', valid.replace('"collections":{}', '"collections":null')],
-  ])('rejects %s', (_name, text) => {
-    expect(decodeStoredCache(text)).toBeUndefined();
-  });
-
-  it('accepts the stored form', () => {
-    expect(decodeStoredCache(valid)).toEqual(emptyCache());
-  });
 });

@@ -8,9 +8,6 @@ import {
 } from '../../api/types';
 import type { CacheData, ResourceCache, UserInteractionsCache } from './types';
 
-export const cacheDataKey = 'cache::data::v1';
-export const cacheLastUpdateKey = 'cache::last-update::v1';
-
 const associatedIdMember: Record<InteractionType, string | null> = {
   challenge: 'challengeId',
   assessment: 'assessmentId',
@@ -141,34 +138,4 @@ export function buildCache(
   const userInteractions = buildUserInteractionsCache(base.userInteractions, reply);
   if (resources === base.resources && userInteractions === base.userInteractions) return base;
   return { resources, userInteractions };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Decodes a stored cache text; undefined when it is not JSON or not the cache's shape. */
-export function decodeStoredCache(text: string): CacheData | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isPlainObject(value)) return undefined;
-  const { resources, userInteractions } = value;
-  if (!isPlainObject(resources) || !isPlainObject(userInteractions)) return undefined;
-  if (
-    !isPlainObject(resources.journeyMaps) ||
-    !isPlainObject(resources.collections) ||
-    !isPlainObject(resources.resources)
-  ) {
-    return undefined;
-  }
-  for (const type of interactionTypes) {
-    const section = userInteractions[type];
-    if (!isPlainObject(section)) return undefined;
-    for (const list of Object.values(section)) if (!Array.isArray(list)) return undefined;
-  }
-  return value as CacheData;
 }

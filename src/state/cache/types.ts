@@ -11,19 +11,8 @@ import type {
   UserInteraction,
 } from '../../api/types';
 
-export type ResourceCache = {
-  journeyMaps: Record<Id, JourneyMap>;
-  collections: Record<Id, ResourceCollection>;
-  resources: Record<Id, Resource>;
-};
-
-/** Per type, the records filed under each associated id, in arrival order. */
-export type UserInteractionsCache = Record<InteractionType, Record<Id, UserInteraction[]>>;
-
-export type CacheData = {
-  resources: ResourceCache;
-  userInteractions: UserInteractionsCache;
-};
+// The stored shapes live beside their decoder in the API layer.
+export type { CacheData, ResourceCache, UserInteractionsCache } from '../../api/types';
 
 export type Lookup<T> = [T | undefined, ResourceStatus];
 

@@ -3,8 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
+import { storedKeys } from '../../api/storedKeys';
 import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from '../../testing/fakeFetch';
-import { cacheDataKey, cacheLastUpdateKey, emptyCache } from './buildCache';
+import { emptyCache } from './buildCache';
 import { CacheLayerContext, useCacheLayer } from './CacheLayerContext';
 
 jest.mock('../../platform/secureStore', () =>
@@ -44,8 +45,8 @@ const status = (id: number, resourceId: number, value: string) => ({
 async function storedCopy(resources: Record<number, object>, time = '2026-06-01T00:00:00.000Z') {
   const cache = emptyCache();
   cache.resources.resources = resources as never;
-  await AsyncStorage.setItem(cacheDataKey, JSON.stringify(cache));
-  await AsyncStorage.setItem(cacheLastUpdateKey, time);
+  await AsyncStorage.setItem(storedKeys.cacheData, JSON.stringify(cache));
+  await AsyncStorage.setItem(storedKeys.cacheLastUpdate, time);
 }
 
 async function mount() {
@@ -68,7 +69,7 @@ describe('initCache', () => {
     await act(() => result.current.initCache());
     expect(result.current.cacheLoaded).toBe(true);
     expect(result.current.getResourcesByType('tool')).toEqual([]);
-    expect(await AsyncStorage.getItem(cacheDataKey)).toBeNull();
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
     expect(lastUpdateOf(refreshes()[0])).toBe('');
   });
 
@@ -87,7 +88,7 @@ describe('initCache', () => {
     await act(() => result.current.initCache(true));
     expect(lastUpdateOf(refreshes()[0])).toBe('');
     expect(result.current.getResource(9)[0]).toEqual({ id: 9, type: 'tool' });
-    expect(await AsyncStorage.getItem(cacheLastUpdateKey)).toBe('2026-06-01T00:00:00.000Z');
+    expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe('2026-06-01T00:00:00.000Z');
   });
 
   it('replaces a section flagged 1 in memory without storing it', async () => {
@@ -95,7 +96,7 @@ describe('initCache', () => {
     const { result } = await mount();
     await act(() => result.current.initCache());
     expect(result.current.getResource(4)[0]).toBeDefined();
-    expect(await AsyncStorage.getItem(cacheDataKey)).toBeNull();
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
   });
 
   it('stores a flagged reply with the time taken just before the request', async () => {
@@ -107,9 +108,9 @@ describe('initCache', () => {
     const { result } = await mount();
     await act(() => result.current.initCache());
     jest.useRealTimers();
-    expect(await AsyncStorage.getItem(cacheLastUpdateKey)).toBe('2026-07-01T10:00:00.000Z');
+    expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe('2026-07-01T10:00:00.000Z');
     expect(
-      JSON.parse((await AsyncStorage.getItem(cacheDataKey))!).resources.collections[3].id,
+      JSON.parse((await AsyncStorage.getItem(storedKeys.cacheData))!).resources.collections[3].id,
     ).toBe(3);
   });
 
@@ -117,21 +118,21 @@ describe('initCache', () => {
     [
       'a copy that is not JSON',
       async () => {
-        await AsyncStorage.setItem(cacheDataKey, '{"resources":');
-        await AsyncStorage.setItem(cacheLastUpdateKey, '2026-06-01T00:00:00.000Z');
+        await AsyncStorage.setItem(storedKeys.cacheData, '{"resources":');
+        await AsyncStorage.setItem(storedKeys.cacheLastUpdate, '2026-06-01T00:00:00.000Z');
       },
     ],
     [
       'a copy of another shape',
       async () => {
-        await AsyncStorage.setItem(cacheDataKey, '{"resources":{}}');
-        await AsyncStorage.setItem(cacheLastUpdateKey, '2026-06-01T00:00:00.000Z');
+        await AsyncStorage.setItem(storedKeys.cacheData, '{"resources":{}}');
+        await AsyncStorage.setItem(storedKeys.cacheLastUpdate, '2026-06-01T00:00:00.000Z');
       },
     ],
     [
       'a time without its data',
       async () => {
-        await AsyncStorage.setItem(cacheLastUpdateKey, '2026-06-01T00:00:00.000Z');
+        await AsyncStorage.setItem(storedKeys.cacheLastUpdate, '2026-06-01T00:00:00.000Z');
       },
     ],
   ])('starts over from %s with a full refresh', async (_name, arrange) => {
@@ -154,8 +155,8 @@ describe('initCache', () => {
     route = () => reply({ resources: flagged(true, [{ id: 1, type: 'tool' }]) });
     const { result } = await mount();
     await act(() => expect(result.current.initCache()).rejects.toThrow('quota'));
-    expect(await AsyncStorage.getItem(cacheLastUpdateKey)).toBe('2026-06-01T00:00:00.000Z');
-    expect(await AsyncStorage.getItem(cacheDataKey)).toContain('"9"');
+    expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe('2026-06-01T00:00:00.000Z');
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toContain('"9"');
   });
 
   it('keeps what this run built, with its writes, when a later refresh gets no reply', async () => {

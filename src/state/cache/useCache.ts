@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
+import { decodeStoredCache, storedKeys } from '../../api/storedKeys';
 import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '../../api/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
   buildCache,
-  cacheDataKey,
-  cacheLastUpdateKey,
-  decodeStoredCache,
   emptyCache,
   getUserInteractionAssociatedId,
   replyRequiresStore,
@@ -64,15 +62,15 @@ export function useCache(): CacheState {
     async (force: boolean, options: InitCacheOptions) => {
       const startEpoch = epoch.current;
       // A forced refresh asks for everything, so the stored time is of no use to it.
-      const storedTime = force ? null : await keyValueStore.getItem(cacheLastUpdateKey);
-      const storedText = await keyValueStore.getItem(cacheDataKey);
+      const storedTime = force ? null : await keyValueStore.getItem(storedKeys.cacheLastUpdate);
+      const storedText = await keyValueStore.getItem(storedKeys.cacheData);
       let stored = storedText ? decodeStoredCache(storedText) : undefined;
       let lastUpdate = storedTime ?? '';
 
       // A copy that does not decode, or a time without its data, cannot be built on: start over.
       if ((storedText && !stored) || (!storedText && storedTime)) {
         console.warn('The stored cache is unusable; refreshing in full');
-        await keyValueStore.removeItems([cacheDataKey, cacheLastUpdateKey]);
+        await keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]);
         stored = undefined;
         lastUpdate = '';
       }
@@ -96,8 +94,8 @@ export function useCache(): CacheState {
       if (replyRequiresStore(reply)) {
         // Data before time: a failed data write never leaves a new time beside older data.
         await keyValueStore.setItems([
-          [cacheDataKey, JSON.stringify(next)],
-          [cacheLastUpdateKey, requestTime],
+          [storedKeys.cacheData, JSON.stringify(next)],
+          [storedKeys.cacheLastUpdate, requestTime],
         ]);
       }
       setCacheLoaded(true);
@@ -119,7 +117,7 @@ export function useCache(): CacheState {
   );
 
   const clearCache = useCallback(async () => {
-    await keyValueStore.removeItems([cacheDataKey, cacheLastUpdateKey]);
+    await keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]);
     epoch.current += 1;
     builtThisRun.current = false;
     publish(emptyCache());
