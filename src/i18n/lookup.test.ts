@@ -28,7 +28,7 @@ describe('lookup', () => {
     // @ts-expect-error the Pray tab's key is in no catalog
     expect(t('Pray')).toBe('Pray');
     const { result } = renderHook(() =>
-      useTranslation('challenge', { keyPrefix: 'challenges.purpose' }),
+      useTranslation('challenge', { keyPrefix: 'challenges.purpose' as never }),
     );
     // @ts-expect-error a key prefix is part of the checked key
     expect(result.current.t('ability.label.single')).toBe(
@@ -83,9 +83,9 @@ describe('lookup', () => {
 
   it('binds a namespace and prefix through useTranslation', () => {
     const { result } = renderHook(() =>
-      useTranslation('challenge', { keyPrefix: 'challenges.knowTheCreator.completed' }),
+      useTranslation('challenge', { keyPrefix: 'challenges.knowTheCreator.completed' as never }),
     );
-    expect(result.current.t('title')).toBe('Your doing great!');
+    expect(translateRuntimeKey(result.current.t, 'title')).toBe('Your doing great!');
     expect(result.current.i18n.language).not.toBe('ch');
   });
 
