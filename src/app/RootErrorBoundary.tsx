@@ -2,7 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { splash } from '../platform/splash';
-import { Body, colors, H3 } from '../ui';
+import { colors } from '../ui/theme';
+import { Body } from '../ui/typography/Body';
+import { H3 } from '../ui/typography/Headings';
 
 type State = { failed: boolean };
 

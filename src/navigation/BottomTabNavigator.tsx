@@ -6,15 +6,17 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { CoursesMapNavigator } from '../features/courses/CoursesMapNavigator';
-import { JourneyMapNavigator } from '../features/journey/JourneyMapNavigator';
-import { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
-import { PrayNavigator } from '../features/pray/PrayNavigator';
-import { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
 import { PRAY_TAB_KEY, translateRuntimeKey } from '../i18n';
 import type { TablerIconName } from '../ui/icons/TablerIconName';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors, constants } from '../ui/theme';
+import {
+  CoursesMapNavigator,
+  JourneyMapNavigator,
+  MyOrviNavigator,
+  PrayNavigator,
+  ToolboxNavigator,
+} from './featureNavigators';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarText } from './TabBarText';
 import type { BottomTabParamList } from './types';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
 import { useUserAccount } from '../state/UserContext';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { OnboardingNavigator } from './featureNavigators';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootRouteName, RootStackParamList } from './types';
 
