@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { ToolboxStackParamList } from '../../navigation/types';
+import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
+import { AssessmentScreen } from '../assessment/AssessmentScreen';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 
@@ -9,8 +11,6 @@ const ToolListScreen = placeholderScreen('ToolListScreen');
 const ChallengeScreen = placeholderScreen('ChallengeScreen');
 const ToolScreen = placeholderScreen('ToolScreen');
 const JournalEntryScreen = placeholderScreen('JournalEntryScreen');
-const AssessmentScreen = placeholderScreen('AssessmentScreen');
-const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
 
 export function ToolboxNavigator() {
   return (

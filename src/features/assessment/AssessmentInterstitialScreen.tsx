@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  constants,
+  GradientBackground,
+  H1,
+  Indicator,
+  PageHeaderOverlappingContent,
+} from '../../ui';
+import type { AssessmentStepScreenProps } from './AssessmentStackParamList';
+import { useAssessmentScreen } from './useAssessmentScreen';
+
+const DEFAULT_DURATION = 5000;
+
+/** A duration in milliseconds from the content; the default when it is missing or no time. */
+export function interstitialDuration(value: unknown): number {
+  const duration = Number(value);
+  return value != null && Number.isFinite(duration) && duration >= 0 ? duration : DEFAULT_DURATION;
+}
+
+export function AssessmentInterstitialScreen({
+  navigation,
+  route,
+}: AssessmentStepScreenProps<'interstitial'>) {
+  const { step, onNextPress } = useAssessmentScreen(navigation, route.params?.id);
+  const duration = interstitialDuration(step?.data?.duration);
+
+  // The latest move on, fired once per screen by a timer that dies with the screen.
+  const next = useRef(onNextPress);
+  const fired = useRef(false);
+  useEffect(() => {
+    next.current = onNextPress;
+  }, [onNextPress]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (fired.current) return;
+      fired.current = true;
+      void next.current();
+    }, duration);
+    return () => clearTimeout(timer);
+  }, [duration]);
+
+  return (
+    <GradientBackground>
+      <PageHeaderOverlappingContent transparent />
+      <View testID="assessment-interstitial" style={styles.content}>
+        <H1 isAlternate style={styles.text}>
+          {String(step?.data?.text ?? '')}
+        </H1>
+        <Indicator duration={duration} />
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: constants.spacing[7],
+    padding: constants.spacing[6],
+  },
+  text: { color: 'white', textAlign: 'center', fontSize: 32, lineHeight: 44 },
+});
