@@ -2,6 +2,156 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
 
+// Import direction inside src/: app → navigation → features → ui, video, state, i18n → api → platform.
+// One `no-restricted-imports` block per folder and depth, so that a relative path is read exactly
+// ("../../ui/x" from src/state/cache/ is src/ui/x). Options of one rule do not merge across config
+// blocks: a later block setting `no-restricted-imports` for some files drops these rules there, so
+// add other import bans as `@typescript-eslint/no-restricted-imports` (same options, its own rule).
+
+const features = [
+  'challenges',
+  'journey',
+  'assessment',
+  'toolbox',
+  'courses',
+  'my-orvi',
+  'onboarding',
+  'settings',
+  'pray',
+];
+
+// The other features each feature may import, because its stack mounts their screens.
+const featureImports = {
+  // The routes every host stack shares: the tool and the reflection.
+  challenges: ['toolbox', 'my-orvi'],
+  journey: ['challenges', 'assessment'],
+  toolbox: ['challenges', 'assessment'],
+  // The My Orvi stack holds the settings screens.
+  'my-orvi': ['challenges', 'assessment', 'settings'],
+  // The help screen is also a route of the assessment flow and of onboarding; onboarding's guide
+  // choice shares its pieces with the settings guide screen.
+  assessment: ['settings'],
+  onboarding: ['settings', 'assessment'],
+};
+
+// What features may take from src/navigation: the route types, the whole-navigation resets and the
+// stand-in page. Everything else there imports the features.
+const navigationForFeatures = ['types', 'resetNavigation', 'PlaceholderScreen'];
+
+const why = {
+  app: 'Nothing imports src/app: it sits on top. Move what is shared down into the layer that needs it.',
+  navigation:
+    'Only src/app imports src/navigation (features may take navigation/types, navigation/resetNavigation and navigation/PlaceholderScreen). Pass navigation in as a prop or use the screen’s own navigation object.',
+  features:
+    'Only src/navigation imports src/features: mount the screen in its stack there, or move the shared piece into src/ui or src/state.',
+  ui: 'Views live above this layer: return data and let the screen draw it with src/ui.',
+  video: 'The video player lives above this layer: let the screen or src/video call down instead.',
+  state: 'State lives above this layer: take the values as arguments instead of reading src/state.',
+  i18n: 'Translations live above this layer: return a key or a code and let the screen translate it.',
+  api: 'src/platform is the bottom layer and imports no app code: take what it needs as an argument.',
+};
+
+// Per folder of src/: the folders it must not import.
+const forbidden = {
+  app: ['features'],
+  navigation: ['app'],
+  features: ['app', 'navigation'],
+  ui: ['app', 'navigation', 'features', 'state'],
+  video: ['app', 'navigation', 'features', 'state'],
+  state: ['app', 'navigation', 'features', 'ui', 'video'],
+  i18n: ['app', 'navigation', 'features', 'ui', 'video', 'state'],
+  api: ['app', 'navigation', 'features', 'ui', 'video', 'state', 'i18n'],
+  platform: ['app', 'navigation', 'features', 'ui', 'video', 'state', 'i18n', 'api'],
+};
+
+// Views that read the cache themselves: the challenge card counts an action's check-ins.
+const cacheReaders = ['src/ui/components/cards/ChallengeCard.tsx'];
+
+const textViews = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Every text goes through the type scale so the text-size cap holds: use H1–H6, Body and the fields of src/ui.',
+};
+
+const up = (levels) => '(\\.\\./){' + levels + '}';
+const names = (list) => '(' + list.join('|') + ')';
+
+/** The patterns of a file `depth` folders below src/ in `folder` (and feature, when it is one). */
+function layerPatterns(folder, depth, { feature, readsCache = false } = {}) {
+  const patterns = [];
+  for (const target of forbidden[folder]) {
+    if (target === 'state' && readsCache) {
+      patterns.push({
+        regex: `^${up(depth)}state/(?!cache/CacheLayerContext$)`,
+        message: 'A view reads only the cache layer (state/cache/CacheLayerContext). ' + why.state,
+      });
+      continue;
+    }
+    const regex =
+      target === 'navigation' && folder === 'features'
+        ? `^${up(depth)}navigation/(?!${names(navigationForFeatures)}$)`
+        : `^${up(depth)}${target}(/|$)`;
+    const message =
+      target === 'app' || target === 'features' || target === 'navigation'
+        ? why[target]
+        : `src/${folder} must not import src/${target}. ${why[folder === 'platform' ? 'api' : target]}`;
+    patterns.push({ regex, message });
+  }
+  if (feature !== undefined) {
+    const allowed = featureImports[feature] ?? [];
+    const others = features.filter((name) => name !== feature && !allowed.includes(name));
+    const offer = allowed.length
+      ? `may import only ${allowed.map((name) => 'src/features/' + name).join(', ')} of the other features`
+      : 'imports no other feature';
+    const message = `${feature ? 'src/features/' + feature : 'This feature'} ${offer}, whose screens its stack mounts (featureImports in eslint.config.js). Move what both need into src/ui or src/state.`;
+    // From inside a feature the others are one level up as well as under ../features/.
+    patterns.push({ regex: `^${up(depth - 1)}${names(others)}(/|$)`, message });
+    patterns.push({ regex: `^${up(depth)}features/${names(others)}(/|$)`, message });
+  }
+  return patterns.map((pattern) => ({ ...pattern, caseSensitive: true }));
+}
+
+function layerBlock(files, folder, depth, options = {}) {
+  const paths = folder === 'ui' ? [] : [textViews];
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths, patterns: layerPatterns(folder, depth, options) },
+      ],
+    },
+  };
+}
+
+const maxDepth = 6;
+const sources = '*.{ts,tsx}';
+const layerBlocks = [];
+for (let depth = 1; depth <= maxDepth; depth++) {
+  const below = '*/'.repeat(depth - 1);
+  for (const folder of Object.keys(forbidden)) {
+    if (folder === 'features') continue;
+    layerBlocks.push(layerBlock([`src/${folder}/${below}${sources}`], folder, depth));
+  }
+  if (depth >= 2) {
+    const inside = '*/'.repeat(depth - 2);
+    for (const feature of features) {
+      layerBlocks.push(
+        layerBlock([`src/features/${feature}/${inside}${sources}`], 'features', depth, { feature }),
+      );
+    }
+    // A feature folder not listed above imports no other feature.
+    layerBlocks.push({
+      ...layerBlock([`src/features/*/${inside}${sources}`], 'features', depth, { feature: '' }),
+      ignores: features.map((feature) => `src/features/${feature}/**`),
+    });
+  }
+}
+for (const file of cacheReaders) {
+  layerBlocks.push(layerBlock([file], 'ui', file.split('/').length - 2, { readsCache: true }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,23 +184,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every text goes through the type scale so the text-size cap holds everywhere.
+    // Files directly under src/ and in src/testing: the type scale only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the type scale and fields from src/ui instead.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [textViews] }] },
+  },
+  ...layerBlocks,
+  {
+    files: ['eslint.config.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
     files: [

@@ -42,6 +42,13 @@ module.exports = {
       testMatch: ['**/*.contract.test.ts?(x)'],
     },
     {
+      // The lint configuration's own rules, run through ESLint.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/eslint.config.test.js'],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

@@ -1,0 +1,116 @@
+const { Linter } = require('eslint');
+
+const config = require('./eslint.config');
+
+const linter = new Linter({ configType: 'flat', cwd: __dirname });
+
+/** The rules a line of code breaks in a file at `filename`. */
+function broken(filename, code) {
+  return linter
+    .verify(code, config, { filename })
+    .filter(
+      (message) =>
+        message.ruleId === 'no-restricted-imports' ||
+        message.ruleId === 'react-hooks/rules-of-hooks',
+    )
+    .map((message) => message.ruleId);
+}
+
+describe('import direction', () => {
+  it.each([
+    // Each layer takes from the layers below it.
+    ['src/app/App.tsx', '../navigation/Navigation'],
+    ['src/navigation/RootNavigator.tsx', '../features/onboarding/OnboardingNavigator'],
+    ['src/features/pray/PrayScreen.tsx', '../../api/ApiEndpoints'],
+    ['src/ui/inputs/Input.tsx', '../../i18n'],
+    ['src/video/VideoPlayer.tsx', '../ui/typography'],
+    ['src/state/cache/useCache.ts', '../../api/storedKeys'],
+    ['src/api/RequestClient.ts', '../platform/secureStore'],
+    // Features reach the route types and the resets, and the challenge framework through its hosts.
+    ['src/features/onboarding/screens/GuideScreen.tsx', '../../../navigation/resetNavigation'],
+    ['src/features/journey/JourneyMapNavigator.tsx', '../../navigation/types'],
+    ['src/features/journey/JourneyMapNavigator.tsx', '../challenges/challengeHostScreens'],
+    ['src/features/my-orvi/MyOrviNavigator.tsx', '../settings/SettingsScreen'],
+    ['src/features/challenges/action/ActionChallenge.tsx', '../../toolbox/ToolScreen'],
+    ['src/features/challenges/action/ActionChallenge.tsx', '../useChallenge'],
+    // The challenge card is the one view that reads the cache.
+    ['src/ui/components/cards/ChallengeCard.tsx', '../../../state/cache/CacheLayerContext'],
+  ])('%s may import %s', (filename, source) => {
+    expect(broken(filename, `import { a } from '${source}';\nexport { a };\n`)).toEqual([]);
+  });
+
+  it.each([
+    ['src/platform/alerts.ts', '../api/types'],
+    ['src/api/ApiEndpoints.ts', '../state/UserContext'],
+    ['src/api/ApiEndpoints.ts', '../ui/theme'],
+    ['src/api/ApiEndpoints.ts', '../video'],
+    ['src/state/UserContext.tsx', '../ui/helpers'],
+    ['src/i18n/index.ts', '../state/UserContext'],
+    ['src/ui/helpers/index.ts', '../../app/useAppLoading'],
+    ['src/ui/inputs/Input.tsx', '../../navigation/types'],
+    ['src/ui/inputs/Input.tsx', '../../features/pray'],
+    ['src/ui/components/cards/ToolCard.tsx', '../../../state/cache/CacheLayerContext'],
+    ['src/ui/components/cards/ChallengeCard.tsx', '../../../state/UserContext'],
+    ['src/app/AppWithContext.tsx', '../features/journey/JourneyMapScreen'],
+    ['src/navigation/Navigation.tsx', '../app/App'],
+    ['src/features/journey/JourneyMapScreen.tsx', '../../navigation/Navigation'],
+    ['src/features/journey/JourneyMapScreen.tsx', '../../app/useAppLoading'],
+    ['src/features/journey/JourneyMapScreen.tsx', '../pray/PrayScreen'],
+    ['src/features/pray/screens/PrayScreen.tsx', '../../../features/journey/x'],
+    ['src/features/courses/CourseScreen.tsx', '../challenges/useChallenge'],
+    ['src/features/newfeature/Screen.tsx', '../journey/JourneyMapScreen'],
+  ])('%s may not import %s', (filename, source) => {
+    expect(broken(filename, `import { a } from '${source}';\nexport { a };\n`)).toEqual([
+      'no-restricted-imports',
+    ]);
+  });
+
+  it.each([
+    // A subfolder of the feature itself that bears another feature's name.
+    ['src/features/journey/steps/StepScreen.tsx', '../pray/PrayStep', []],
+    ['src/features/journey/StepScreen.tsx', '../pray/PrayStep', ['no-restricted-imports']],
+    // A folder of src/ui's own named like a layer.
+    ['src/ui/media/x.ts', '../state/x', []],
+    ['src/ui/x.ts', '../state/x', ['no-restricted-imports']],
+  ])('reads %s importing %s from where the file stands', (filename, source, expected) => {
+    expect(broken(filename, `export { a } from '${source}';\n`)).toEqual(expected);
+  });
+
+  it('re-exports count as imports', () => {
+    expect(
+      broken('src/ui/helpers/index.ts', "export { a } from '../../app/useAppLoading';\n"),
+    ).toEqual(['no-restricted-imports']);
+  });
+
+  it('keeps raw text views out of screens while the layer rules apply', () => {
+    expect(
+      broken(
+        'src/features/pray/PrayScreen.tsx',
+        "import { Text } from 'react-native';\nexport { Text };\n",
+      ),
+    ).toEqual(['no-restricted-imports']);
+    expect(
+      broken(
+        'src/ui/typography/Body.tsx',
+        "import { Text } from 'react-native';\nexport { Text };\n",
+      ),
+    ).toEqual([]);
+  });
+});
+
+it('the plain form checks and toast may be called from a press handler', () => {
+  const screen = (check) => `
+    import { showToastMessage, useValidateEmail, validateEmail } from '../../ui/helpers';
+    export function Form({ email }: { email: string }) {
+      const valid = useValidateEmail(email);
+      const onPress = () => {
+        if (!${check}(email)) showToastMessage('Invalid');
+      };
+      return valid ? onPress : null;
+    }
+  `;
+  expect(broken('src/features/onboarding/EmailScreen.tsx', screen('validateEmail'))).toEqual([]);
+  expect(broken('src/features/onboarding/EmailScreen.tsx', screen('useValidateEmail'))).toEqual([
+    'react-hooks/rules-of-hooks',
+  ]);
+});
