@@ -19,5 +19,13 @@ export type {
   GaugeProps,
   JourneyStepItemProps,
   LineChartProps,
+  SkeletonBlockProps,
 } from './widgets';
-export { CircularProgressBar, Gauge, JourneyStepItem, LineChart } from './widgets';
+export {
+  CircularProgressBar,
+  Gauge,
+  JourneyStepItem,
+  LineChart,
+  SkeletonBlock,
+  skeletonColors,
+} from './widgets';

@@ -10,3 +10,5 @@ export type { ChartDataSet, LineChartProps } from './LineChart';
 export { LineChart } from './LineChart';
 export type { ProgressBarProps } from './ProgressBar';
 export { ProgressBar } from './ProgressBar';
+export type { SkeletonBlockProps } from './SkeletonBlock';
+export { SkeletonBlock, skeletonColors } from './SkeletonBlock';

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  colors,
+  constants,
+  Layout,
+  PageHeader,
+  ProgressBar,
+  SimplePageHeader,
+  type TablerIconName,
+} from '../../ui';
+
+type ProgressBarProps = Parameters<typeof ProgressBar>[0];
+
+export type CourseLayoutProps = {
+  headerStyle?: 'default' | 'simple';
+  headerProps: { title: string; icon: TablerIconName };
+  onBackPress?: () => void;
+  progressBarProps?: ProgressBarProps;
+  children?: ReactNode;
+};
+
+/** The frame of a course page: its header, then the content with the page's margins. */
+export function CourseLayout({
+  headerStyle = 'default',
+  headerProps,
+  onBackPress,
+  progressBarProps,
+  children,
+}: CourseLayoutProps) {
+  const content = <View style={styles.content}>{children}</View>;
+  if (headerStyle === 'simple') {
+    return (
+      <Layout>
+        <SimplePageHeader title={headerProps.title} onBackPress={onBackPress} />
+        {progressBarProps ? <ProgressBar {...progressBarProps} /> : null}
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {content}
+        </ScrollView>
+      </Layout>
+    );
+  }
+  return (
+    <Layout>
+      <KeyboardAwareScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        extraScrollHeight={120}
+      >
+        <PageHeader title={headerProps.title} icon={headerProps.icon} onBackPress={onBackPress} />
+        {content}
+      </KeyboardAwareScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  content: {
+    marginHorizontal: 20,
+    marginTop: constants.spacing[7],
+    marginBottom: constants.spacing[4],
+  },
+});

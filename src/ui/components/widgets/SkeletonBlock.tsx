@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export type SkeletonBlockProps = {
+  width: number | `${number}%`;
+  height: number;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const skeletonColors = { bone: '#CAD1D6', highlight: '#F2F8FC' } as const;
+
+const PULSE_MS = 800;
+// The web has no native animation driver and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A placeholder block in the shape of content still loading, pulsing towards the highlight. */
+export function SkeletonBlock({ width, height, borderRadius = 0, style }: SkeletonBlockProps) {
+  const [glow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(glow, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(glow, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [glow]);
+  return (
+    <View testID="skeleton-block" style={[styles.bone, { width, height, borderRadius }, style]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { opacity: glow }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bone: { backgroundColor: skeletonColors.bone, overflow: 'hidden', maxWidth: '100%' },
+  highlight: { backgroundColor: skeletonColors.highlight },
+});
