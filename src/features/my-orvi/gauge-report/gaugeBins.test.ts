@@ -26,8 +26,8 @@ describe('week start', () => {
     ['20 December 2024', '12/16', local(2024, 12, 20)],
     [
       '30 December of a common year, in the week that starts the day after',
-      local(2023, 12, 30),
       '12/31',
+      local(2023, 12, 30),
     ],
     ['31 December of a common year', '12/31', local(2023, 12, 31)],
     ['31 December of a leap year', '12/30', local(2024, 12, 31)],
