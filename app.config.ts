@@ -11,6 +11,10 @@ const settingKeys = [
   'ZEB_API_TOKEN',
   'ZEB_PROD_API_URL',
   'PUSH_PROJECT_ID',
+  'HELP_URL',
+  'EULA_URL',
+  'PRIVACY_POLICY_URL',
+  'INTRO_VIDEO_URL',
 ] as const;
 
 function settingsFromEnvironment(): Record<string, string> {

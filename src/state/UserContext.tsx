@@ -72,10 +72,13 @@ export function UserContext({ children }: { children?: ReactNode }) {
     [setUser],
   );
 
+  const { clearOnboardingData } = onboarding;
+  // Sign-out and account deletion: the next person on this device starts with no answers.
   const removeUser = useCallback(() => {
     keyValueStore.removeItem(storedKeys.user).catch(() => undefined);
     setUser(null);
-  }, [setUser]);
+    clearOnboardingData();
+  }, [setUser, clearOnboardingData]);
 
   const value = useMemo<UserAccount>(
     () => ({ user, setUser, storeUser, setAndStoreUser, removeUser }),

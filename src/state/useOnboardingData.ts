@@ -8,6 +8,8 @@ export type OnboardingMembers = {
   setOnboardingData: <K extends keyof OnboardingData>(field: K, value: OnboardingData[K]) => void;
   setOnboardingDataBulk: (fields: Partial<OnboardingData>) => void;
   onboardUser: () => Promise<OnboardingReply | null>;
+  /** Forgets every answer, so nothing of one person reaches the next account made on the device. */
+  clearOnboardingData: () => void;
 };
 
 /** The answers gathered while a person is onboarded; in memory for the whole run. */
@@ -34,8 +36,19 @@ export function useOnboardingData(): OnboardingMembers {
     return response.body;
   }, []);
 
+  const clearOnboardingData = useCallback(() => {
+    latest.current = {};
+    setData(latest.current);
+  }, []);
+
   return useMemo(
-    () => ({ onboardingData, setOnboardingData, setOnboardingDataBulk, onboardUser }),
-    [onboardingData, setOnboardingData, setOnboardingDataBulk, onboardUser],
+    () => ({
+      onboardingData,
+      setOnboardingData,
+      setOnboardingDataBulk,
+      onboardUser,
+      clearOnboardingData,
+    }),
+    [onboardingData, setOnboardingData, setOnboardingDataBulk, onboardUser, clearOnboardingData],
   );
 }

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import * as ApiEndpoints from '../../api/ApiEndpoints';
+import type { Guide, User } from '../../api/types';
+import type { MyOrviStackScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { useUser } from '../../state/UserContext';
+import { colors, constants, SimplePageHeader, Spacer } from '../../ui';
+import { GuideCard } from './GuideCard';
+import { guideList } from './guideList';
+
+/** Lets the signed-in user pick another guide; the content is then fetched afresh for that guide. */
+export function EditGuideScreen({ navigation }: MyOrviStackScreenProps<'editGuide'>) {
+  const { t } = useTranslation('guideSelector');
+  const { user, setAndStoreUser } = useUser();
+  const { initCache } = useCacheLayer();
+  const [guides, setGuides] = useState<Guide[]>([]);
+  // The record as it was when the screen opened; each pick changes its guide.
+  const copy = useRef<User | null>(user ? { ...user } : null);
+
+  useEffect(() => {
+    let active = true;
+    ApiEndpoints.getGuides()
+      .then((response) => active && setGuides(guideList(response)))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const selectGuide = async (name: string) => {
+    const record = copy.current;
+    if (!record) return;
+    const previous = record.guide;
+    record.guide = name;
+    let response;
+    try {
+      response = await ApiEndpoints.updateUserData({ ...record });
+    } catch {
+      record.guide = previous;
+      return;
+    }
+    if (!response.ok) {
+      // The server kept the old guide, so the app keeps it too.
+      record.guide = previous;
+      showAlert('Error', 'An unexpected error occurred.');
+      return;
+    }
+    await setAndStoreUser({ ...record });
+    await initCache(true);
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
+      {guides.map((guide) => (
+        <GuideCardRow key={guide.id} guide={guide} onPress={selectGuide} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function GuideCardRow({ guide, onPress }: { guide: Guide; onPress: (name: string) => unknown }) {
+  return (
+    <>
+      <GuideCard guide={guide} colors="alternate" onPress={onPress} />
+      <Spacer size={8} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
+});

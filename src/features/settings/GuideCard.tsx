@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Guide } from '../../api/types';
+import { AsyncButton, Body, Button, CachedImage, colors, constants, H2, Spacer } from '../../ui';
+import { capitalizeWords } from '../../ui/components/widgets/capitalizeWords';
+
+export type GuideCardProps = {
+  guide: Guide;
+  /** Called with the guide's name; a promise keeps the dark look's button busy until it settles. */
+  onPress: (name: string) => unknown;
+  /** "alternate" for a light page; anything else for a dark one. */
+  colors?: string;
+};
+
+const FRAME_WIDTH = 350;
+const FRAME_HEIGHT = 200;
+
+/** One guide's picture, name and tone with a "Select" button. */
+export function GuideCard({ guide, onPress, colors: look }: GuideCardProps) {
+  const alternate = look === 'alternate';
+  const select = () => onPress(guide.name);
+  return (
+    <View style={styles.card} testID={`guide-card-${guide.id}`}>
+      <View style={styles.frame}>
+        {/* Taller than its frame, so the lower part of the picture is cut off. */}
+        <CachedImage source={{ uri: guide.headshot }} style={styles.picture} resizeMode="cover" />
+      </View>
+      <Spacer size={4} />
+      <H2 style={alternate ? styles.nameAlternate : styles.name}>
+        {capitalizeWords(guide.name ?? '')}
+      </H2>
+      <Spacer size={2} />
+      <Body style={alternate ? styles.toneAlternate : styles.tone}>{guide.tone ?? ''}</Body>
+      <Spacer size={4} />
+      {alternate ? (
+        <Button title="Select" onPress={select} />
+      ) : (
+        <AsyncButton title="Select" onPress={async () => select()} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', maxWidth: constants.componentMaxWidth, alignSelf: 'center' },
+  frame: {
+    width: FRAME_WIDTH,
+    maxWidth: '100%',
+    height: FRAME_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  picture: { width: '100%', height: FRAME_HEIGHT * 1.3 },
+  name: { color: 'white' },
+  nameAlternate: { color: 'black' },
+  tone: { color: colors.primary[2] },
+  toneAlternate: { color: colors.greyScale[3] },
+});

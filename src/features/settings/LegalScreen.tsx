@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { outsidePages } from '../../api/outsidePages';
+import type { MyOrviStackScreenProps } from '../../navigation/types';
+import { Body, colors, constants, SimplePageHeader, Spacer } from '../../ui';
+
+function openInBrowser(url: string) {
+  Linking.openURL(url).catch((error: unknown) => console.warn('Page not opened', error));
+}
+
+/** Links to the licence agreement and the privacy policy, which open in the browser. */
+export function LegalScreen({ navigation }: MyOrviStackScreenProps<'legal'>) {
+  const { t } = useTranslation('legal');
+  return (
+    <View style={styles.page}>
+      <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
+      <View style={styles.links}>
+        <Pressable accessibilityRole="link" onPress={() => openInBrowser(outsidePages.eula)}>
+          <Body style={styles.link}>{t('eula')}</Body>
+        </Pressable>
+        <Spacer size={4} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => openInBrowser(outsidePages.privacyPolicy)}
+        >
+          <Body style={styles.link}>{t('privacyPolicy')}</Body>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  links: { padding: constants.spacing[5] },
+  link: { color: 'blue', fontSize: 18, lineHeight: 24 },
+});

@@ -1,0 +1,15 @@
+import * as Location from 'expo-location';
+
+export type Position = { latitude: number; longitude: number };
+
+/** Asks for the foreground location permission; true when it is granted. */
+export async function requestForegroundLocation(): Promise<boolean> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return status === 'granted';
+}
+
+/** The device's current position at the default accuracy. */
+export async function currentPosition(): Promise<Position> {
+  const { coords } = await Location.getCurrentPositionAsync({});
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
