@@ -34,6 +34,15 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The onboarding stack's two first screens stand in as placeholders, so the shell is tested alone.
+jest.mock('../features/onboarding/v2', () => {
+  const { placeholderScreen } = jest.requireMock('../navigation/PlaceholderScreen');
+  return {
+    OnboardingLandingScreenV2: placeholderScreen('OnboardingLandingScreenV2'),
+    EnterGuideScreenV2: placeholderScreen('EnterGuideScreenV2'),
+  };
+});
+
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const storedUser: User = { id: 7, nameFirst: 'Ada' };

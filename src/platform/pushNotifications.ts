@@ -36,3 +36,15 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
   }
   return data;
 }
+
+/** A notification that arrives while the app is open shows as an alert, silent, badge unchanged. */
+export function setForegroundNotificationHandler(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+}

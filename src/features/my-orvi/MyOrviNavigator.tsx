@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MyOrviStackParamList } from '../../navigation/types';
+import { EditGuideScreen, HelpScreen, LegalScreen } from '../settings';
 
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
 
@@ -20,9 +21,6 @@ const SettingsLandingScreen = placeholderScreen('SettingsLandingScreen');
 const EditProfileScreen = placeholderScreen('EditProfileScreen');
 const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
 const EditNotificationsScreen = placeholderScreen('EditNotificationsScreen');
-const LegalScreen = placeholderScreen('LegalScreen');
-const HelpScreen = placeholderScreen('HelpScreen');
-const EditGuideScreen = placeholderScreen('EditGuideScreen');
 
 export function MyOrviNavigator() {
   return (

@@ -1,27 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { OnboardingStackParamList } from '../../navigation/types';
+import { HelpScreen } from '../settings/HelpScreen';
+import { OnboardingSlides } from './OnboardingSlides';
+import { OnboardingVideoScreenV2 } from './OnboardingVideoScreenV2';
+import {
+  AuthCodeScreen,
+  EnterEmailScreen,
+  ForgotPasswordScreen,
+  LanguageScreen,
+  LocationServicesScreen,
+  LoginScreen,
+  NotificationsScreen,
+  OnboardingAssessmentScreen,
+  PasswordScreen,
+  PhoneScreen,
+  ResultsScreen,
+  SignUpScreen,
+} from './screens';
+import { EnterGuideScreenV2, OnboardingLandingScreenV2 } from './v2';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-const OnboardingLandingScreenV2 = placeholderScreen('OnboardingLandingScreenV2');
-const LoginScreen = placeholderScreen('LoginScreen');
-const PasswordScreen = placeholderScreen('PasswordScreen');
-const SignUpScreen = placeholderScreen('SignUpScreen');
-const EnterEmailScreen = placeholderScreen('EnterEmailScreen');
-const PhoneScreen = placeholderScreen('PhoneScreen');
-const AuthCodeScreen = placeholderScreen('AuthCodeScreen');
-const NotificationsScreen = placeholderScreen('NotificationsScreen');
-const LocationServicesScreen = placeholderScreen('LocationServicesScreen');
-const LanguageScreen = placeholderScreen('LanguageScreen');
-const EnterGuideScreenV2 = placeholderScreen('EnterGuideScreenV2');
-const OnboardingVideoScreenV2 = placeholderScreen('OnboardingVideoScreenV2');
-const OnboardingAssessmentScreen = placeholderScreen('OnboardingAssessmentScreen');
-const ResultsScreen = placeholderScreen('ResultsScreen');
-const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
-const OnboardingSlides = placeholderScreen('OnboardingSlides');
-const HelpScreen = placeholderScreen('HelpScreen');
 
 export function OnboardingNavigator() {
   return (

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { OnboardingStackScreenProps } from '../../navigation/types';
-import { colors, constants, H3, OnboardingLayout } from '../../ui';
+import { colors, constants, H3 } from '../../ui';
+import { OnboardingLayout } from '../../ui/components';
 import { slideIndexAt, slides } from './slides';
 
 const SETTLE_MS = 100;

@@ -8,7 +8,7 @@ import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { useUser } from '../../state/UserContext';
-import { colors, constants, SimplePageHeader, Spacer } from '../../ui';
+import { colors, constants, SimplePageHeader } from '../../ui';
 import { GuideCard } from './GuideCard';
 import { guideList } from './guideList';
 
@@ -58,18 +58,9 @@ export function EditGuideScreen({ navigation }: MyOrviStackScreenProps<'editGuid
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
       {guides.map((guide) => (
-        <GuideCardRow key={guide.id} guide={guide} onPress={selectGuide} />
+        <GuideCard key={guide.id} guide={guide} colors="alternate" onPress={selectGuide} />
       ))}
     </ScrollView>
-  );
-}
-
-function GuideCardRow({ guide, onPress }: { guide: Guide; onPress: (name: string) => unknown }) {
-  return (
-    <>
-      <GuideCard guide={guide} colors="alternate" onPress={onPress} />
-      <Spacer size={8} />
-    </>
   );
 }
 

@@ -42,7 +42,12 @@ export function GuideCard({ guide, onPress, colors: look }: GuideCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: constants.componentMaxWidth, alignSelf: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: constants.componentMaxWidth,
+    alignSelf: 'center',
+    marginBottom: constants.spacing[8],
+  },
   frame: {
     width: FRAME_WIDTH,
     maxWidth: '100%',

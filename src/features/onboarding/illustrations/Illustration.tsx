@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { SvgProps } from '../../../ui/pictures/svgTypes';
 import type { IllustrationProps } from './svgStyles';
 
 /** A white line drawing on a 4 : 3 view box, the window's width wide. */
@@ -17,7 +18,7 @@ export function Illustration({
       viewBox="0 0 400 300"
       fill="white"
       stroke="none"
-      style={svgStyles?.style}
+      style={svgStyles?.style as SvgProps['style']}
       {...props}
     >
       {paths.map((d, i) => (

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  Body,
+  Button,
+  colors,
+  constants,
+  GradientBackground,
+  H1,
+  Spacer,
+  SvgMap,
+  TextButton,
+} from '../../../ui';
+
+export type PermissionStepProps = {
+  heading: string;
+  text: string;
+  allowTitle: string;
+  onAllow: () => void;
+  denyTitle: string;
+  onDeny: () => void;
+};
+
+/** The page of the notification and location steps: a question, a yes and a no. */
+export function PermissionStep({
+  heading,
+  text,
+  allowTitle,
+  onAllow,
+  denyTitle,
+  onDeny,
+}: PermissionStepProps) {
+  return (
+    <GradientBackground>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.top}>
+          <SvgMap fill={colors.accent[4]} />
+          <Spacer size={6} />
+          <H1 style={styles.centred}>{heading}</H1>
+          <Spacer size={4} />
+          <Body style={styles.centred}>{text}</Body>
+        </View>
+        <Button type="secondary" title={allowTitle} onPress={onAllow} />
+        <Spacer size={2} />
+        <TextButton title={denyTitle} color="white" onPress={onDeny} />
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: constants.spacing[8] },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { color: 'white', textAlign: 'center' },
+});

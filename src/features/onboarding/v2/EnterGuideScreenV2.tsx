@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import * as ApiEndpoints from '../../../api/ApiEndpoints';
+import type { Guide } from '../../../api/types';
+import { resetToRoot } from '../../../navigation/resetNavigation';
+import type { OnboardingStackScreenProps } from '../../../navigation/types';
+import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
+import { useUser } from '../../../state/UserContext';
+import { OnboardingLayout } from '../../../ui/components';
+import { showToastMessage } from '../../../ui/helpers';
+import { GuideCard } from '../../settings/GuideCard';
+import { guideList } from '../../settings/guideList';
+import { getDeviceId } from '../getDeviceId';
+
+/** The guide choice of a new user: a "Select" makes the account on the spot. */
+export function EnterGuideScreenV2({ navigation }: OnboardingStackScreenProps<'guide'>) {
+  const { t } = useTranslation('onBoarding');
+  const {
+    onboardingData,
+    setOnboardingData,
+    setOnboardingDataBulk,
+    onboardUser,
+    clearOnboardingData,
+    setAndStoreUser,
+  } = useUser();
+  const { initCache, clearCache } = useCacheLayer();
+  const [guides, setGuides] = useState<Guide[]>([]);
+  const onboarding = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    ApiEndpoints.getGuides()
+      .then((response) => active && setGuides(guideList(response)))
+      .catch(() => undefined);
+    getDeviceId()
+      .then((deviceToken) => active && setOnboardingDataBulk({ deviceToken, locationSource: 'ip' }))
+      .catch((error: unknown) => console.warn('No device id', error));
+    return () => {
+      active = false;
+    };
+  }, [setOnboardingDataBulk]);
+
+  const doOnboarding = async () => {
+    onboarding.current = true;
+    try {
+      const reply = await onboardUser();
+      if (!reply?.result) {
+        showToastMessage(t('2fa.unexpectedError'));
+        return;
+      }
+      const { accessToken: _token, ...record } = reply.result;
+      // The account exists now: its answers must not reach another one.
+      clearOnboardingData();
+      await setAndStoreUser(record);
+      // A new account starts from an empty cache, so nothing of an earlier one shows.
+      await clearCache();
+      await initCache(true);
+      resetToRoot(navigation);
+    } catch {
+      // No message: the cards stay and the next "Select" tries again.
+    } finally {
+      onboarding.current = false;
+    }
+  };
+
+  const { guide, deviceToken, locationSource } = onboardingData;
+  useEffect(() => {
+    if (guide && deviceToken && locationSource && !onboarding.current) void doOnboarding();
+    // Runs after every write to the answers, even one that changes no field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onboardingData]);
+
+  const select = (name: string) => {
+    if (onboarding.current) return;
+    setOnboardingData('guide', name || 'vem');
+  };
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <OnboardingLayout
+        heading={t('selectGuide')}
+        subHeading={t('chooseAGuide')}
+        onBackPress={() => navigation.goBack()}
+        secondaryControl={{ icon: 'help', onPress: () => navigation.navigate('help') }}
+        nextIsHidden
+      >
+        {guides.map((item) => (
+          <GuideCard key={item.id} guide={item} onPress={select} />
+        ))}
+      </OnboardingLayout>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});
