@@ -68,7 +68,7 @@ export function OnboardingSlides({ navigation }: OnboardingStackScreenProps<'sli
       isComingSoon={slide.isComingSoon === true}
       onBackPress={() => navigation.goBack()}
     >
-      <View style={styles.pagerBox} pointerEvents="box-none">
+      <View style={[styles.pagerBox, { width }]} pointerEvents="box-none">
         <ScrollView
           ref={pager}
           horizontal

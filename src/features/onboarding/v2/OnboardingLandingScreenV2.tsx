@@ -21,7 +21,7 @@ export function OnboardingLandingScreenV2({ navigation }: OnboardingStackScreenP
   return (
     <GradientBackground>
       <PageHeaderOverlappingContent decorationOnly />
-      <View style={styles.logo}>
+      <View style={styles.logo} testID="onboarding-landing">
         <LogoVertical width={100} fill="white" />
       </View>
       <View style={styles.bottom}>
