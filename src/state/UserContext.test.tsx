@@ -39,7 +39,10 @@ describe('the user', () => {
       await result.current.storeUser();
       await write;
     });
-    expect(JSON.parse((await AsyncStorage.getItem(storedKeys.user))!)).toEqual({ id: 1, nameFirst: 'New' });
+    expect(JSON.parse((await AsyncStorage.getItem(storedKeys.user))!)).toEqual({
+      id: 1,
+      nameFirst: 'New',
+    });
   });
 
   it('setUser holds in memory only; removeUser returns at once and clears both', async () => {

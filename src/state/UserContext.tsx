@@ -72,13 +72,13 @@ export function UserContext({ children }: { children?: ReactNode }) {
     [setUser],
   );
 
-  const { clearOnboardingData } = onboarding;
+  const clearAnswers = useRef<(() => void) | null>(null);
   // Sign-out and account deletion: the next person on this device starts with no answers.
   const removeUser = useCallback(() => {
     keyValueStore.removeItem(storedKeys.user).catch(() => undefined);
     setUser(null);
-    clearOnboardingData();
-  }, [setUser, clearOnboardingData]);
+    clearAnswers.current?.();
+  }, [setUser]);
 
   const value = useMemo<UserAccount>(
     () => ({ user, setUser, storeUser, setAndStoreUser, removeUser }),
@@ -88,7 +88,7 @@ export function UserContext({ children }: { children?: ReactNode }) {
   return (
     <UserValue.Provider value={value}>
       <UserRestored.Provider value={restored}>
-        <OnboardingDataContext>{children}</OnboardingDataContext>
+        <OnboardingDataContext clearRef={clearAnswers}>{children}</OnboardingDataContext>
       </UserRestored.Provider>
     </UserValue.Provider>
   );
