@@ -82,12 +82,17 @@ describe('start-up', { timeout: 120000 }, () => {
 
   for (const fault of [
     { kind: 'status', status: 500 },
+    { kind: 'status', status: 401 },
     { kind: 'nonJson' },
+    { kind: 'nonJson', status: 503 },
     { kind: 'drop' },
     { kind: 'hang' },
+    { kind: 'stall' },
+    { kind: 'trickle', ms: 300 },
   ] as const) {
-    it(`opens with the stored cache when the refresh meets a fault: ${fault.kind}`, async () => {
-      await inSession(browser, `refresh-fault-${fault.kind}`, async (session) => {
+    const name = `${fault.kind}${'status' in fault ? ` ${fault.status}` : ''}`;
+    it(`opens with the stored cache when the refresh meets a fault: ${name}`, async () => {
+      await inSession(browser, `refresh-fault-${name}`, async (session) => {
         const device = await signedInDevice(session);
         await session.open({ storage: device.storage });
         assert.equal(await firstRoute(session.page), 'root');
@@ -99,8 +104,11 @@ describe('start-up', { timeout: 120000 }, () => {
 
         await session.backEnd.fault({ path: '/api/me/cache-refresh', ...fault });
         await session.relaunch();
-        // A hung refresh keeps the splash up until the app's own time limit, then the gate opens.
-        if (fault.kind === 'hang') await splash(session.page).waitFor({ timeout: 5000 });
+        // A refresh that hangs, or whose body stalls or trickles, keeps the splash up until the
+        // app's own time limit, then the gate opens.
+        if (['hang', 'stall', 'trickle'].includes(fault.kind)) {
+          await splash(session.page).waitFor({ timeout: 5000 });
+        }
         assert.equal(await firstRoute(session.page, 45000), 'root');
         const afterFault = await session.storage();
         assert.equal(afterFault[storageKeys.cache], before[storageKeys.cache]);
@@ -108,6 +116,47 @@ describe('start-up', { timeout: 120000 }, () => {
       });
     });
   }
+
+  it('opens onboarding on a first launch whose refresh hangs', async () => {
+    await inSession(browser, 'first-launch-hang', async (session) => {
+      await session.backEnd.fault({ path: '/api/me/cache-refresh', kind: 'hang' });
+      await session.open();
+      await splash(session.page).waitFor({ timeout: 5000 });
+      assert.equal(await firstRoute(session.page, 45000), 'onboarding');
+      assert.equal((await refreshes(session)).length, 1);
+      assert.equal((await session.storage())[storageKeys.cache], undefined);
+    });
+  });
+
+  it('takes the refresh again at the next launch after a fault that struck once', async () => {
+    await inSession(browser, 'refresh-fault-once', async (session) => {
+      const device = await signedInDevice(session);
+      await session.backEnd.fault({
+        path: '/api/me/cache-refresh',
+        kind: 'status',
+        status: 429,
+        times: 1,
+      });
+      await session.open({ storage: device.storage });
+      assert.equal(await firstRoute(session.page), 'root');
+      assert.equal((await session.storage())[storageKeys.cache], undefined);
+
+      await session.relaunch();
+      assert.equal(await firstRoute(session.page), 'root');
+      await session.page.waitForFunction(
+        (key) => window.localStorage.getItem(key) !== null,
+        storageKeys.cache,
+      );
+      const sent = await refreshes(session);
+      assert.deepEqual(
+        sent.map((refresh) => [refresh.query.lastUpdate, refresh.statusCode]),
+        [
+          ['', 429],
+          ['', 200],
+        ],
+      );
+    });
+  });
 
   it('refreshes in full when the stored cache does not decode', async () => {
     await inSession(browser, 'corrupt-cache', async (session) => {

@@ -61,4 +61,47 @@ describe('app-wide video player', { timeout: 120000 }, () => {
       assert.equal(await completions(page), '1', 'skipping does not complete the video');
     });
   });
+
+  for (const [cause, fault] of [
+    ['the media file is missing', { kind: 'status', status: 404 }],
+    ['the media host drops the connection', { kind: 'drop' }],
+    ['the file is no playable video', { kind: 'nonJson' }],
+  ] as const) {
+    it(`shows a way back, and raises no page error, when ${cause}`, async () => {
+      await inSession(browser, `video-fails-${fault.kind}`, async (session) => {
+        const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+        await session.backEnd.fault({ path: '/media/video/*', ...fault });
+        await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+        assert.equal(await firstRoute(session.page), 'root');
+        const { page } = session;
+
+        await page.getByTestId('video-tile').click();
+        const overlay = page.getByTestId('video-player-modal');
+        await page.getByText('This video could not be loaded.').waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('video-loading').count(), 0, 'no spinner left');
+        const [injected] = (await session.backEnd.call('GET', '/__test/faults')).body;
+        assert.ok(injected.hits > 0, 'the player asked for the video');
+        if (fault.kind === 'status') {
+          await page.waitForTimeout(700); // the fade-in
+          await session.screenshot('video-load-failed');
+        }
+
+        await page.getByTestId('video-failed-back').click();
+        await overlay.waitFor({ state: 'detached' });
+        await page.getByTestId('video-tile').click();
+        await page.getByTestId('video-load-failed').waitFor({ timeout: 15000 });
+
+        const lines = session.consoleLines;
+        assert.deepEqual(
+          lines.filter((line) => line.startsWith('[pageerror]')),
+          [],
+        );
+        assert.equal(
+          lines.filter((line) => line.includes('Video could not be loaded:')).length,
+          1,
+          'the cause is logged once',
+        );
+      });
+    });
+  }
 });

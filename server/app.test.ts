@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -194,6 +195,61 @@ describe('the server', () => {
       const started = Date.now();
       expect((await guides()).status).toBe(200);
       expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
+    it('answers an error status with a body that is not JSON', async () => {
+      await fault({ path: '/api/guides/', kind: 'nonJson', status: 503 });
+      const reply = await guides();
+      expect(reply.status).toBe(503);
+      expect(() => JSON.parse(reply.text)).toThrow();
+    });
+
+    it.each<[string, string, unknown, number]>([
+      ['POST', '/api/me/interactions', { type: 'journal', data: { richText: 'x' } }, 401],
+      ['POST', '/api/me/interactions/bulk', [], 429],
+      ['PATCH', '/api/userInteractions/*', { data: {} }, 404],
+      ['DELETE', '/api/userInteractions/*', undefined, 503],
+    ])(
+      'hits a write, %s %s, once and then lets it through',
+      async (method, route, body, status) => {
+        const created = await server.request({
+          method: 'POST',
+          url: '/api/me/interactions',
+          headers: bearer(token),
+          payload: { type: 'journal', data: { richText: 'target' } },
+        });
+        const url = route.replace('*', String(created.body.id));
+        await fault({ path: route, method, kind: 'status', status, times: 1 });
+        const write = () => server.request({ method, url, headers: bearer(token), payload: body });
+        expect((await write()).status).toBe(status);
+        expect((await write()).status).toBeLessThan(300);
+      },
+    );
+
+    // Status and headers at once, then the body held back: what a client's time limit must cover.
+    it.each([
+      ['stall', 0],
+      ['trickle', 5],
+    ])('%s sends the real headers and holds back the body', async (kind, ms) => {
+      await fault({ path: '/api/guides/', kind, ms, times: 1 });
+      const headers = await new Promise<http.IncomingMessage>((resolve, reject) =>
+        http.get(`${server.origin}/api/guides/`, { agent: false }, resolve).on('error', reject),
+      );
+      expect(headers.statusCode).toBe(200);
+      const length = Number(headers.headers['content-length']);
+      const chunks: Buffer[] = [];
+      headers.on('data', (chunk: Buffer) => chunks.push(chunk));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const received = Buffer.concat(chunks).length;
+      if (kind === 'stall') {
+        expect(received).toBe(1);
+        headers.destroy();
+      } else {
+        expect(received).toBeGreaterThan(1);
+        expect(received).toBeLessThan(length);
+        await new Promise((resolve) => headers.on('end', resolve));
+        expect(JSON.parse(Buffer.concat(chunks).toString())).toEqual((await guides()).body);
+      }
     });
 
     it.each(['drop', 'hang'])('%s ends the request without an answer', async (kind) => {

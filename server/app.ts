@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
 import { getMeta, openDatabase, setMeta } from './database';
-import { createFaultTable } from './faults';
+import { createFaultTable, type Fault } from './faults';
 import { createLogStream } from './logStream';
 import { hashPassword } from './passwords';
 import { createRequestLog, redactBody } from './requestLog';
@@ -145,8 +146,39 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   return app;
 }
 
+/** A body that sends its first byte and then stalls, or trickles out one byte at a time. */
+function slowBody(bytes: Buffer, fault: Fault): Readable {
+  let sent = 0;
+  let timer: NodeJS.Timeout | undefined;
+  const body = new Readable({
+    read() {
+      if (sent === 0) {
+        sent = 1;
+        this.push(bytes.subarray(0, 1));
+        if (fault.kind === 'trickle') {
+          timer = setInterval(() => {
+            if (sent >= bytes.length) {
+              clearInterval(timer);
+              body.push(null);
+              return;
+            }
+            body.push(bytes.subarray(sent, sent + 1));
+            sent += 1;
+          }, fault.ms ?? 200);
+        }
+      }
+    },
+    destroy(error, callback) {
+      clearInterval(timer);
+      callback(error);
+    },
+  });
+  return body;
+}
+
 function installFaults(app: FastifyInstance, context: ServerContext): void {
   const held = new Set<import('node:net').Socket>();
+  const slowReplies = new WeakMap<object, Fault>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__test')) return;
     const fault = context.faults.take(request.method, request.url.split('?')[0]);
@@ -175,7 +207,25 @@ function installFaults(app: FastifyInstance, context: ServerContext): void {
         reply.hijack();
         request.raw.socket?.destroy();
         return;
+      case 'stall':
+      case 'trickle':
+        // The route answers as usual; its body is held back as it leaves (onSend below).
+        slowReplies.set(request, fault);
+        return;
     }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = slowReplies.get(request);
+    if (!fault || !(typeof payload === 'string' || Buffer.isBuffer(payload))) return payload;
+    const bytes = Buffer.from(payload);
+    const socket = request.raw.socket;
+    if (socket) {
+      held.add(socket);
+      socket.once('close', () => held.delete(socket));
+    }
+    // The full length is announced, so the client knows the body is not complete.
+    reply.header('content-length', bytes.length);
+    return slowBody(bytes, fault);
   });
   // Before the server waits for open requests to finish: a hung one never would.
   app.addHook('preClose', async () => {

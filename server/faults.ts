@@ -1,4 +1,18 @@
-export const faultKinds = ['delay', 'hang', 'status', 'nonJson', 'drop'] as const;
+/**
+ * delay: wait, then answer as usual; hang: never answer; status: answer with that status;
+ * nonJson: answer with a body that is not JSON; drop: close the connection; stall: send the real
+ * reply's status, headers and first bytes, then nothing more; trickle: send the real reply a few
+ * bytes at a time.
+ */
+export const faultKinds = [
+  'delay',
+  'hang',
+  'status',
+  'nonJson',
+  'drop',
+  'stall',
+  'trickle',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export type Fault = {
@@ -7,7 +21,7 @@ export type Fault = {
   path: string;
   method?: string;
   kind: FaultKind;
-  /** delay: milliseconds before the request goes on. */
+  /** delay: milliseconds before the request goes on; trickle: milliseconds between two bytes. */
   ms?: number;
   /** status and nonJson: the status to answer with. */
   status?: number;

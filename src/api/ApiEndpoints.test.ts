@@ -260,34 +260,70 @@ describe('tokens', () => {
   });
 });
 
+type Endpoints = typeof ApiEndpoints;
+const nullWithoutResponse: [string, (api: Endpoints) => Promise<unknown>][] = [
+  ['login', (api) => api.login({ email: 'a', password: 'b' })],
+  ['checkCacheUpdate', (api) => api.checkCacheUpdate('')],
+  ['ZebKelvraGetYourPrayers', (api) => api.ZebKelvraGetYourPrayers({ phone: '' })],
+  ['ZebKelvraSubmitPrayers', (api) => api.ZebKelvraSubmitPrayers({})],
+  ['ZebKelvraMarkAsAnswered', (api) => api.ZebKelvraMarkAsAnswered({ id: 'a', description: '' })],
+];
+const failWithoutResponse: [string, (api: Endpoints) => Promise<unknown>][] = [
+  ['getUser', (api) => api.getUser(1)],
+  ['getGuides', (api) => api.getGuides()],
+  ['createUserInteraction', (api) => api.createUserInteraction({ type: 'journal', data: {} })],
+  ['deleteUserInteraction', (api) => api.deleteUserInteraction(3)],
+];
+
 describe('without a response', () => {
   beforeEach(() => {
     reply = () => 'no-response';
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['login', () => ApiEndpoints.login({ email: 'a', password: 'b' })],
-    ['checkCacheUpdate', () => ApiEndpoints.checkCacheUpdate('')],
-    ['ZebKelvraGetYourPrayers', () => ApiEndpoints.ZebKelvraGetYourPrayers({ phone: '' })],
-    ['ZebKelvraSubmitPrayers', () => ApiEndpoints.ZebKelvraSubmitPrayers({})],
-    [
-      'ZebKelvraMarkAsAnswered',
-      () => ApiEndpoints.ZebKelvraMarkAsAnswered({ id: 'a', description: '' }),
-    ],
-  ])('%s yields null', async (_name, call) => {
-    await expect(call()).resolves.toBeNull();
+  it.each(nullWithoutResponse)('%s yields null', async (_name, call) => {
+    await expect(call(ApiEndpoints)).resolves.toBeNull();
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['getUser', () => ApiEndpoints.getUser(1)],
-    ['getGuides', () => ApiEndpoints.getGuides()],
-    [
-      'createUserInteraction',
-      () => ApiEndpoints.createUserInteraction({ type: 'journal', data: {} }),
-    ],
-  ])('%s fails', async (_name, call) => {
-    await expect(call()).rejects.toMatchObject({ name: 'NoResponseError' });
+  it.each(failWithoutResponse)('%s fails', async (_name, call) => {
+    await expect(call(ApiEndpoints)).rejects.toMatchObject({ name: 'NoResponseError' });
   });
+});
+
+describe('without clients', () => {
+  // A module that initApi never ran on: every function still gives its no-response result.
+  let fresh: Endpoints;
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./ApiEndpoints');
+    });
+  });
+
+  it.each(nullWithoutResponse)('%s yields null', async (_name, call) => {
+    await expect(call(fresh)).resolves.toBeNull();
+  });
+
+  it.each(failWithoutResponse)('%s rejects rather than throw', async (_name, call) => {
+    let promise: Promise<unknown> | undefined;
+    expect(() => (promise = call(fresh))).not.toThrow();
+    await expect(promise).rejects.toMatchObject({ name: 'NoResponseError' });
+  });
+});
+
+it('a stored token that cannot be read leaves clients that call without a token', async () => {
+  const { secureStore } = jest.requireMock('../platform/secureStore');
+  secureValues().set(tokenKey, 'kept');
+  secureStore.getItem.mockRejectedValueOnce(new Error('keychain locked'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  reply = () => ({ status: 200, body: [{ id: 1 }] });
+
+  await expect(ApiEndpoints.initApi()).resolves.toBeUndefined();
+  await expect(ApiEndpoints.getGuides()).resolves.toMatchObject({ ok: true, body: [{ id: 1 }] });
+  expect(authOf(last())).toBeUndefined();
+  await expect(ApiEndpoints.ZebKelvraGetYourPrayers({ phone: '' })).resolves.toMatchObject({
+    ok: true,
+  });
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
 });
 
 it('getAllCourses and getCourseByID hide a failure status', async () => {

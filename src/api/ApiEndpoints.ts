@@ -1,4 +1,5 @@
 import { NoResponseError } from '../platform/http';
+import { getApiUrl } from './Env';
 import { RequestClient } from './RequestClient';
 import type {
   ApiResponse,
@@ -23,19 +24,21 @@ let zebApiClient: ZebRequestClient | undefined;
 /** The start-up refresh waits less than other requests, so a dead network cannot hold the splash. */
 export const startupRefreshTimeoutMs = 15_000;
 
+// Without a client a call gets no response, so each function keeps its own result for that case
+// (null, or its usual failure) instead of a stray error.
 function api(): RequestClient {
-  if (!apiClient) throw new Error('The API client is used before initApi');
+  if (!apiClient) throw new NoResponseError('The API client is used before initApi');
   return apiClient;
 }
 
 function zebApi(): ZebRequestClient {
-  if (!zebApiClient) throw new Error('The prayer-wall client is used before initApi');
+  if (!zebApiClient) throw new NoResponseError('The prayer-wall client is used before initApi');
   return zebApiClient;
 }
 
-async function nullWithoutResponse<T>(request: Promise<T>): Promise<T | null> {
+async function nullWithoutResponse<T>(request: () => Promise<T>): Promise<T | null> {
   try {
-    return await request;
+    return await request();
   } catch (error) {
     if (error instanceof NoResponseError) return null;
     throw error;
@@ -51,8 +54,17 @@ async function adoptToken(token: unknown): Promise<void> {
   if (typeof token === 'string' && token !== '') await api().updateToken(token);
 }
 
+/**
+ * Makes both clients. When the stored token cannot be read the main client starts without one:
+ * the app still talks to the server (as a signed-out caller) rather than having no client at all.
+ */
 export async function initApi(): Promise<void> {
-  apiClient = await RequestClient.initClient(true);
+  try {
+    apiClient = await RequestClient.initClient(true);
+  } catch (error) {
+    console.warn('The stored token could not be read; going on without it', error);
+    apiClient = new RequestClient(getApiUrl(true), undefined);
+  }
   await initZebApi();
 }
 
@@ -68,36 +80,36 @@ export async function login(credentials: {
   email: string;
   password: string;
 }): Promise<ApiResponse<{ id: Id; accessToken: string }> | null> {
-  const response = await nullWithoutResponse(api().post('/auth/login', credentials));
+  const response = await nullWithoutResponse(() => api().post('/auth/login', credentials));
   if (response?.ok && response.body) await adoptToken(response.body.accessToken);
   return response;
 }
 
-export function getUser(id: Id | string): Promise<ApiResponse<User>> {
+export async function getUser(id: Id | string): Promise<ApiResponse<User>> {
   return api().get(`/users/${segment(id)}`);
 }
 
-export function genPhoneHash(phone: string): Promise<ApiResponse<{ hash: string }>> {
+export async function genPhoneHash(phone: string): Promise<ApiResponse<{ hash: string }>> {
   return api().get(`/userInteractions/friendsfamily/genHash/${segment(phone)}`);
 }
 
-export function send2FACode(): Promise<ApiResponse<{ success: boolean }>> {
+export async function send2FACode(): Promise<ApiResponse<{ success: boolean }>> {
   return api().post('/me/verification');
 }
 
-export function check2FACode(code: string): Promise<ApiResponse<{ success: boolean }>> {
+export async function check2FACode(code: string): Promise<ApiResponse<{ success: boolean }>> {
   return api().get('/me/verification', { code });
 }
 
-export function sendPushNotificationToken(key: string | null): Promise<ApiResponse> {
+export async function sendPushNotificationToken(key: string | null): Promise<ApiResponse> {
   return api().put('/me/notification-key', { key });
 }
 
-export function updateUserData(data: Partial<User>): Promise<ApiResponse<User>> {
+export async function updateUserData(data: Partial<User>): Promise<ApiResponse<User>> {
   return api().patch('/me', data);
 }
 
-export function updateUserSettings(settings: UserSettings): Promise<ApiResponse> {
+export async function updateUserSettings(settings: UserSettings): Promise<ApiResponse> {
   return api().patch('/me/settings', settings);
 }
 
@@ -110,15 +122,15 @@ export async function changePassword(
   return response;
 }
 
-export function deleteAccount(): Promise<ApiResponse> {
+export async function deleteAccount(): Promise<ApiResponse> {
   return api().delete('/me');
 }
 
-export function checkCacheUpdate(
+export async function checkCacheUpdate(
   lastUpdate: string,
   options?: { timeoutMs?: number },
 ): Promise<ApiResponse<CacheRefreshReply> | null> {
-  return nullWithoutResponse(api().get('/me/cache-refresh', { lastUpdate }, options));
+  return nullWithoutResponse(() => api().get('/me/cache-refresh', { lastUpdate }, options));
 }
 
 export async function getAllCourses(): Promise<Resource[] | undefined> {
@@ -131,7 +143,7 @@ export async function getCourseByID(id: Id | string): Promise<Resource | undefin
   return response.ok ? response.body : undefined;
 }
 
-export function getOnboardingAssessments(guide: string): Promise<ApiResponse> {
+export async function getOnboardingAssessments(guide: string): Promise<ApiResponse> {
   return api().get('/onboarding/assessments', { guide });
 }
 
@@ -141,33 +153,35 @@ export async function onboardUser(data: OnboardingData): Promise<ApiResponse<Onb
   return response;
 }
 
-export function checkEmailExists(email: string): Promise<ApiResponse<{ exists: boolean }>> {
+export async function checkEmailExists(email: string): Promise<ApiResponse<{ exists: boolean }>> {
   return api().get('/onboarding/check-email', { email });
 }
 
-export function sendForgotPasswordEmail(email: string): Promise<ApiResponse> {
+export async function sendForgotPasswordEmail(email: string): Promise<ApiResponse> {
   return api().post('/onboarding/forgot-password', { email });
 }
 
-export function getGuides(): Promise<ApiResponse> {
+export async function getGuides(): Promise<ApiResponse> {
   return api().get('/guides/');
 }
 
-export function ZebKelvraGetYourPrayers(
+export async function ZebKelvraGetYourPrayers(
   query: YourPrayersQuery,
 ): Promise<ApiResponse<PrayerWallEntry[]> | null> {
-  return nullWithoutResponse(zebApi().post('/user-requests', query));
+  return nullWithoutResponse(() => zebApi().post('/user-requests', query));
 }
 
-export function ZebKelvraSubmitPrayers(request: NewPrayerRequest): Promise<ApiResponse | null> {
-  return nullWithoutResponse(zebApi().post('/', request));
+export async function ZebKelvraSubmitPrayers(
+  request: NewPrayerRequest,
+): Promise<ApiResponse | null> {
+  return nullWithoutResponse(() => zebApi().post('/', request));
 }
 
 export async function ZebKelvraMarkAsAnswered({
   id,
   description,
 }: MarkAnsweredRequest): Promise<ApiResponse | null> {
-  const response = await nullWithoutResponse(
+  const response = await nullWithoutResponse(() =>
     zebApi().put(`/${segment(id)}/answer`, { description }),
   );
   if (response?.ok && response.body) console.log('Answered the prayer');
@@ -176,20 +190,20 @@ export async function ZebKelvraMarkAsAnswered({
 
 // Progress writes; only the cache layer calls these.
 
-export function createUserInteraction(interaction: NewUserInteraction): Promise<ApiResponse> {
+export async function createUserInteraction(interaction: NewUserInteraction): Promise<ApiResponse> {
   return api().post('/me/interactions', interaction);
 }
 
-export function createBulkUserInteractions(
+export async function createBulkUserInteractions(
   interactions: NewUserInteraction[],
 ): Promise<ApiResponse> {
   return api().post('/me/interactions/bulk', interactions);
 }
 
-export function updateUserInteraction(id: Id, body: { data: unknown }): Promise<ApiResponse> {
+export async function updateUserInteraction(id: Id, body: { data: unknown }): Promise<ApiResponse> {
   return api().patch(`/userInteractions/${segment(id)}`, body);
 }
 
-export function deleteUserInteraction(id: Id): Promise<ApiResponse> {
+export async function deleteUserInteraction(id: Id): Promise<ApiResponse> {
   return api().delete(`/userInteractions/${segment(id)}`);
 }

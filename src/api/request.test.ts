@@ -71,4 +71,35 @@ describe('sendApiRequest', () => {
       sendApiRequest('https://a.test/api', undefined, 'GET', '/x', { timeoutMs: 10 }),
     ).rejects.toMatchObject({ name: 'NoResponseError' });
   });
+
+  // Headers arrive at once; the body then stalls: one read ignores the abort, one fails on it
+  // (which parseResponse would otherwise take for a body that is not JSON).
+  const stalledBody = {
+    'never settles': () => new Promise<string>(() => undefined),
+    'fails on the abort': (signal: AbortSignal) =>
+      new Promise<string>((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      ),
+  };
+  it.each(Object.entries(stalledBody))(
+    'counts the body in the time limit: a body that %s is no response',
+    async (_name, text) => {
+      global.fetch = jest.fn(
+        async (_url: string, init: RequestInit) =>
+          ({ status: 200, text: () => text(init.signal!) }) as unknown as Response,
+      ) as unknown as typeof fetch;
+      await expect(
+        sendApiRequest('https://a.test/api', undefined, 'GET', '/x', { timeoutMs: 10 }),
+      ).rejects.toMatchObject({ name: 'NoResponseError' });
+    },
+  );
+
+  it('answers a failure status without waiting for its stalled body', async () => {
+    global.fetch = jest.fn(
+      async () => ({ status: 503, text: stalledBody['never settles'] }) as unknown as Response,
+    ) as unknown as typeof fetch;
+    await expect(
+      sendApiRequest('https://a.test/api', undefined, 'GET', '/x', { timeoutMs: 10_000 }),
+    ).resolves.toEqual({ ok: false, statusCode: 503, body: null });
+  });
 });

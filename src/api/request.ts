@@ -60,6 +60,5 @@ export async function sendApiRequest(
     headers['Content-Type'] = 'application/json';
     if (options.body !== undefined) body = JSON.stringify(options.body);
   }
-  const response = await send({ method, url, headers, body, timeoutMs: options.timeoutMs });
-  return parseResponse(response);
+  return send({ method, url, headers, body, timeoutMs: options.timeoutMs }, parseResponse);
 }

@@ -163,11 +163,12 @@ it('offline with a stored cache: the app opens on the stored copy', async () => 
   expect(screen.getByTestId('first-route')).toHaveTextContent('root');
 });
 
-it('a failing start-up step still opens the gate after the user read', async () => {
+it('a token that cannot be read still leaves clients: the refresh goes without it', async () => {
   secureStore.getItem.mockRejectedValueOnce(new Error('keychain locked'));
-  await launch(signedIn);
+  const { requests } = await launch(signedIn);
   expect(screen.getByTestId('first-route')).toHaveTextContent('root');
-  expect(console.warn).toHaveBeenCalledWith('Start-up failed', expect.any(Error));
+  expect(refreshOf(requests).headers).toEqual({});
+  expect(console.warn).not.toHaveBeenCalledWith('Start-up failed', expect.anything());
 });
 
 it('a forced reset that fails skips the refresh and still opens the gate', async () => {

@@ -16,25 +16,45 @@ export type HttpRequest = {
   timeoutMs?: number;
 };
 
-// No HTTP client of the platforms has a time limit of its own, and AbortSignal.timeout is missing
-// under Hermes, so the limit is an AbortController and a timer.
-export async function send(request: HttpRequest): Promise<Response> {
+/**
+ * Sends the request and lets `read` take what it needs of the response, all within one time
+ * limit: a reply that sends its headers and then stalls or trickles must not hang its caller.
+ * No HTTP client of the platforms has a limit of its own, and AbortSignal.timeout is missing
+ * under Hermes, so the limit is an AbortController and a timer, raced as well in case a body
+ * read ignores the abort.
+ */
+export async function send<T>(
+  request: HttpRequest,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? defaultTimeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new NoResponseError(`No response within the time limit: ${request.method}`));
+      controller.abort();
+    }, request.timeoutMs ?? defaultTimeoutMs);
+  });
   try {
-    return await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-    });
-  } catch (error) {
-    throw new NoResponseError(
-      controller.signal.aborted
-        ? `No response within the time limit: ${request.method}`
-        : String(error),
-      { cause: error },
-    );
+    let response: Response;
+    try {
+      response = await Promise.race([
+        fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: controller.signal,
+        }),
+        timedOut,
+      ]);
+    } catch (error) {
+      if (error instanceof NoResponseError) throw error;
+      throw new NoResponseError(String(error), { cause: error });
+    }
+    const result = await Promise.race([read(response), timedOut]);
+    // A read that swallowed the abort's error still ran out of time.
+    if (controller.signal.aborted) await timedOut;
+    return result;
   } finally {
     clearTimeout(timer);
   }

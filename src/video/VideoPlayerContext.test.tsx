@@ -207,6 +207,27 @@ describe('opening and closing', () => {
     expect(current.videoUrl).toBe(URL_A);
   });
 
+  it('shows a way back instead of spinning when the video cannot load, and logs it once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const player = await openTile();
+    expect(screen.getByTestId('video-loading')).toBeOnTheScreen();
+    await act(async () => player.fail('404'));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByText('This video could not be loaded.')).toBeOnTheScreen();
+    await press('video-failed-back');
+    await elapse(600);
+    expect(screen.queryByTestId('video-player-modal')).toBeNull();
+
+    // Opened again, the same video fails again: shown again, not logged again.
+    await press('video-tile');
+    await elapse(600);
+    await act(async () => player.fail('404'));
+    expect(screen.getByTestId('video-load-failed')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]).toEqual(['Video could not be loaded:', URL_A, '404']);
+    warn.mockRestore();
+  });
+
   it('does not start the player when closed during the fade-in', async () => {
     renderWith(<VideoPlayer videoUrl={URL_A} />);
     await flush();

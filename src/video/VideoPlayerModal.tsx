@@ -55,6 +55,19 @@ export function VideoPlayerModal({
         </View>
       ) : null}
 
+      {modal.loadFailed ? (
+        <View testID="video-load-failed" style={styles.centre}>
+          <Body style={styles.failure}>This video could not be loaded.</Body>
+          <Pressable
+            testID="video-failed-back"
+            accessibilityRole="button"
+            onPress={modal.handleClose}
+          >
+            <Body style={styles.failureBack}>Go back</Body>
+          </Pressable>
+        </View>
+      ) : null}
+
       {modal.isPaused ? <PausedBadge /> : null}
 
       <View style={styles.header}>
@@ -135,6 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skip: { fontSize: 18, padding: 20 },
+  failure: { textAlign: 'center', paddingHorizontal: constants.spacing[6] },
+  failureBack: { fontSize: 18, padding: 20, color: colors.primary[4] },
   dimmed: { opacity: 0.3 },
   seekBar: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { useVideoPlayer as useExpoVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { handleMediaPlayRejections } from '../platform/handleMediaPlayRejections';
 import type {
   PlaybackStatus,
   PlayerListeners,
@@ -15,6 +16,8 @@ type ExpoVideoPlayer = ReturnType<typeof useExpoVideoPlayer>;
 
 // expo-video's web typings want its browser class here, which is what the web player is.
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+
+handleMediaPlayRejections();
 
 // Without an interval expo-video sends no position events at all.
 const TIME_UPDATE_INTERVAL_SECONDS = 0.25;
@@ -83,7 +86,10 @@ function createController(
   const handle: VideoHandle = {
     load: (url) => replace(url),
     unload: () => replace(null),
-    play: async () => player.play(),
+    // A player whose source failed has nothing to play (the web player would reject).
+    play: async () => {
+      if (player.status !== 'error') player.play();
+    },
     pause: async () => player.pause(),
     seekTo: async (positionMillis) => {
       lastPositionSeconds = positionMillis / 1000;
@@ -99,10 +105,13 @@ function createController(
   const subscribe = () => {
     player.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_SECONDS;
     const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
+      player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') becameReady();
         else if (status === 'error' || status === 'idle') loaded = false;
         report();
+        if (status === 'error' && source !== null) {
+          listeners.onError?.(error?.message ?? 'the player reported an error');
+        }
       }),
       player.addListener('sourceLoad', () => {
         becameReady();
@@ -135,8 +144,9 @@ function createController(
     surfaceMounted: () => {
       surfaces += 1;
       if (Platform.OS !== 'web') return;
-      // A new <video> element loads the source afresh.
-      if (source !== null) listeners.onLoadStart?.();
+      // A new <video> element loads the source afresh. After a failure the web player reports no
+      // second error for the same source, so the failure stands until a frame shows.
+      if (source !== null && player.status !== 'error') listeners.onLoadStart?.();
       if (lastPositionSeconds > 0) player.currentTime = lastPositionSeconds;
     },
     surfaceUnmounted: () => {

@@ -20,6 +20,19 @@ function fade(value: Animated.Value, toValue: number) {
   });
 }
 
+/** Marks the URL as failed and logs the cause, once per URL. */
+function failed(
+  logged: { current: string | null },
+  setFailedUrl: (url: string | null) => void,
+  url: string | null,
+  cause: unknown,
+) {
+  setFailedUrl(url);
+  if (logged.current === url) return;
+  logged.current = url;
+  console.warn('Video could not be loaded:', url, cause);
+}
+
 function runCompleteCallback(callback: VideoCompleteCallback) {
   // The callback is the caller's business; its failure must not keep the overlay from closing.
   try {
@@ -44,6 +57,11 @@ export function useVideoModal(
   const [videoPosition, setVideoPosition] = useState(0);
   const [speed, setSpeed] = useState(speedLabel(1));
   const [isLoading, setIsLoading] = useState(true);
+  // The URL that failed to load; a new URL starts without a failure.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const loadFailed = failedUrl !== null && failedUrl === videoUrl;
+  // The URL whose failure was logged, so a failing video is logged once, not at every reopening.
+  const loggedFailure = useRef<string | null>(null);
   const { showModal, canSkip, setCanSkip } = videoState;
   // Counts fade-ins; a close or a hide makes the running one stale so it never starts the player.
   const fadeIn = useRef(0);
@@ -78,7 +96,11 @@ export function useVideoModal(
 
   const videoRef = usePlayerHandle({
     onStatus: checkVideoComplete,
-    onLoadStart: () => setIsLoading(true),
+    onLoadStart: () => {
+      setFailedUrl(null);
+      setIsLoading(true);
+    },
+    onError: (cause) => failed(loggedFailure, setFailedUrl, videoUrl, cause),
   });
 
   useEffect(() => {
@@ -91,7 +113,9 @@ export function useVideoModal(
       await videoRef.unload();
       if (current && videoUrl) await videoRef.load(videoUrl);
     };
-    load().catch((error: unknown) => console.warn('Video could not be loaded', error));
+    load().catch((error: unknown) => {
+      if (current) failed(loggedFailure, setFailedUrl, videoUrl, error);
+    });
     return () => {
       current = false;
     };
@@ -169,7 +193,11 @@ export function useVideoModal(
     pauseVideo,
     toggleVideoSpeed,
     speed,
-    isLoading,
-    onFirstFrame: () => setIsLoading(false),
+    isLoading: isLoading && !loadFailed,
+    loadFailed,
+    onFirstFrame: () => {
+      setIsLoading(false);
+      setFailedUrl(null);
+    },
   };
 }

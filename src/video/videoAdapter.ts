@@ -16,6 +16,8 @@ export type PlayerListeners = {
   onStatus?: (status: PlaybackStatus) => void;
   /** The player has started to fetch a video; its first frame is not ready yet. */
   onLoadStart?: () => void;
+  /** The video cannot be played: its file is missing or unplayable, or the host is away. */
+  onError?: (cause: string) => void;
 };
 
 export type PlayerOptions = PlayerListeners & {

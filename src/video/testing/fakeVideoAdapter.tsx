@@ -28,6 +28,8 @@ export type FakePlayer = {
   /** Reports the end of the video, as the player does once when playback reaches it. */
   finish: () => void;
   firstFrame: () => void;
+  /** Reports that the video cannot be played. */
+  fail: (cause: string) => void;
 };
 
 export const fakePlayers: FakePlayer[] = [];
@@ -86,6 +88,7 @@ function createFakePlayer({ source = null, autoPlay = false, ...listeners }: Pla
         didJustFinish: true,
       }),
     firstFrame: () => player.surface?.onFirstFrame?.(),
+    fail: (cause) => player.listeners.onError?.(cause),
   };
   fakePlayers.push(player);
   return player;
