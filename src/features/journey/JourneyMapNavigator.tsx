@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { JourneyMapStackParamList } from '../../navigation/types';
 import { VideoModal } from '../../video';
+import { challengeHostScreens } from '../challenges/challengeHostScreens';
 import { JourneyMapScreen } from './JourneyMapScreen';
 
 const Stack = createNativeStackNavigator<JourneyMapStackParamList>();
@@ -10,11 +11,8 @@ const Stack = createNativeStackNavigator<JourneyMapStackParamList>();
 const JourneyScreen = placeholderScreen('JourneyScreen');
 const JourneyStepScreen = placeholderScreen('JourneyStepScreen');
 const JourneyAssessmentScreen = placeholderScreen('JourneyAssessmentScreen');
-const JourneyChallengeScreen = placeholderScreen('JourneyChallengeScreen');
-const ToolScreen = placeholderScreen('ToolScreen');
 const CompletedScreen = placeholderScreen('CompletedScreen');
 const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
-const JournalEntryScreen = placeholderScreen('JournalEntryScreen');
 
 export function JourneyMapNavigator() {
   return (
@@ -23,8 +21,7 @@ export function JourneyMapNavigator() {
       <Stack.Screen name="journey" component={JourneyScreen} />
       <Stack.Screen name="journeyStep" component={JourneyStepScreen} />
       <Stack.Screen name="assessment" component={JourneyAssessmentScreen} />
-      <Stack.Screen name="challenge" component={JourneyChallengeScreen} />
-      <Stack.Screen name="tool" component={ToolScreen} />
+      {challengeHostScreens(Stack)}
       <Stack.Screen
         name="completed"
         component={CompletedScreen}
@@ -39,7 +36,6 @@ export function JourneyMapNavigator() {
         component={AssessmentCompletedScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="journalEntry" component={JournalEntryScreen} />
       <Stack.Screen
         name="video"
         component={VideoModal}

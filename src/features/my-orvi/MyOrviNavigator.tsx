@@ -2,19 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MyOrviStackParamList } from '../../navigation/types';
+import { CachedChallengeList } from '../challenges/CachedChallengeList';
+import { challengeHostScreens } from '../challenges/challengeHostScreens';
 import { EditGuideScreen, HelpScreen, LegalScreen } from '../settings';
 
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
 
-const MyOrviScreen = placeholderScreen('MyOrviScreen');
+const MyOrviScreen = placeholderScreen('MyOrviScreen', CachedChallengeList);
 const GaugeReportScreen = placeholderScreen('GaugeReportScreen');
-const ChallengeScreen = placeholderScreen('ChallengeScreen');
 const AllChallengesScreen = placeholderScreen('AllChallengesScreen');
 const AssessmentScreen = placeholderScreen('AssessmentScreen');
 const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
-const ToolScreen = placeholderScreen('ToolScreen');
 const MyOrviStatementScreen = placeholderScreen('MyOrviStatementScreen');
-const JournalEntryScreen = placeholderScreen('JournalEntryScreen');
 const CreateJournalEntryScreen = placeholderScreen('CreateJournalEntryScreen');
 const JournalEntriesScreen = placeholderScreen('JournalEntriesScreen');
 const SettingsLandingScreen = placeholderScreen('SettingsLandingScreen');
@@ -27,7 +26,7 @@ export function MyOrviNavigator() {
     <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" component={MyOrviScreen} />
       <Stack.Screen name="gauges" component={GaugeReportScreen} />
-      <Stack.Screen name="challenge" component={ChallengeScreen} />
+      {challengeHostScreens(Stack)}
       <Stack.Screen name="challenges" component={AllChallengesScreen} />
       <Stack.Screen name="assessment" component={AssessmentScreen} />
       <Stack.Screen
@@ -35,9 +34,7 @@ export function MyOrviNavigator() {
         component={AssessmentCompletedScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="tool" component={ToolScreen} />
       <Stack.Screen name="myOrviStatement" component={MyOrviStatementScreen} />
-      <Stack.Screen name="journalEntry" component={JournalEntryScreen} />
       <Stack.Screen name="createJournalEntry" component={CreateJournalEntryScreen} />
       <Stack.Screen name="journalEntries" component={JournalEntriesScreen} />
       <Stack.Screen name="settings" component={SettingsLandingScreen} />

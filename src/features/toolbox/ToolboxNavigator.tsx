@@ -4,21 +4,18 @@ import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { ToolboxStackParamList } from '../../navigation/types';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
+import { CachedChallengeList } from '../challenges/CachedChallengeList';
+import { challengeHostScreens } from '../challenges/challengeHostScreens';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 
-const ToolListScreen = placeholderScreen('ToolListScreen');
-const ChallengeScreen = placeholderScreen('ChallengeScreen');
-const ToolScreen = placeholderScreen('ToolScreen');
-const JournalEntryScreen = placeholderScreen('JournalEntryScreen');
+const ToolListScreen = placeholderScreen('ToolListScreen', CachedChallengeList);
 
 export function ToolboxNavigator() {
   return (
     <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" component={ToolListScreen} />
-      <Stack.Screen name="challenge" component={ChallengeScreen} />
-      <Stack.Screen name="tool" component={ToolScreen} />
-      <Stack.Screen name="journalEntry" component={JournalEntryScreen} />
+      {challengeHostScreens(Stack)}
       <Stack.Screen name="assessment" component={AssessmentScreen} />
       <Stack.Screen
         name="assessmentCompleted"

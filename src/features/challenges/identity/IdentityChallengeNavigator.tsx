@@ -1,0 +1,18 @@
+import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeProps } from '../types';
+import { IdentityChallengeCompleteScreen } from './IdentityChallengeCompleteScreen';
+import { IdentityChallengeContext } from './IdentityChallengeContext';
+import { IdentityOverview } from './IdentityOverview';
+
+const routes = [
+  { name: 'overview', component: IdentityOverview },
+  { name: 'complete', component: IdentityChallengeCompleteScreen },
+];
+
+export function IdentityChallengeNavigator(props: ChallengeProps) {
+  return (
+    <IdentityChallengeContext challengeProps={props}>
+      <ChallengeKindStack routes={routes} />
+    </IdentityChallengeContext>
+  );
+}

@@ -1,0 +1,7 @@
+import { EmptyChallengeScreen } from '../EmptyChallengeScreen';
+import type { ChallengeProps } from '../types';
+
+/** Drawn empty, with nothing requested, until this kind is built. */
+export function PurposeChallengeNavigator(_props: ChallengeProps) {
+  return <EmptyChallengeScreen />;
+}
