@@ -24,14 +24,24 @@ export type SentRequest = { method: string; path: string; body: any };
 
 type Interceptor = (request: SentRequest) => FakeReply | undefined | Promise<FakeReply | undefined>;
 
-export function fakeBackEnd(content: Content) {
+/** `now` dates the records it files and updates (the time of the request by default). */
+export function fakeBackEnd(content: Content & { now?: () => string }) {
+  const now = content.now ?? (() => new Date().toISOString());
   const interactions: UserInteraction[] = [...(content.interactions ?? [])];
   let nextId = 1000;
   let interceptors: Interceptor[] = [];
   const sent: SentRequest[] = [];
 
   const file = (record: { type: string; data: object }): UserInteraction => {
-    const stored = { id: nextId++, type: record.type, data: record.data, user: 1 };
+    const time = now();
+    const stored = {
+      id: nextId++,
+      type: record.type,
+      data: record.data,
+      createdDate: time,
+      updatedDate: time,
+      user: 1,
+    };
     interactions.push(stored as UserInteraction);
     return stored as UserInteraction;
   };
@@ -65,6 +75,16 @@ export function fakeBackEnd(content: Content) {
     }
     if (entry.path === '/me/interactions/bulk' && entry.method === 'POST') {
       return { status: 201, body: (entry.body as never[]).map(file) };
+    }
+    const record = /^\/userInteractions\/(\d+)$/.exec(entry.path);
+    if (record) {
+      const index = interactions.findIndex((r) => r.id === Number(record[1]));
+      if (index < 0) return { status: 404 };
+      if (entry.method === 'PATCH') {
+        interactions[index] = { ...interactions[index], data: entry.body.data, updatedDate: now() };
+        return { status: 200, body: interactions[index] };
+      }
+      if (entry.method === 'DELETE') return { status: 200, body: interactions.splice(index, 1)[0] };
     }
     return { status: 200, body: {} };
   };
