@@ -40,6 +40,10 @@ describe('decodeStoredCache', () => {
     ['a section that is not a map', valid.replace('"journal":{}', '"journal":[]')],
     ['a list that is not a list', valid.replace('"journal":{}', '"journal":{"0":{}}')],
     ['content that is not a map', valid.replace('"collections":{}', '"collections":null')],
+    ['a null among the content', valid.replace('"resources":{}}', '"resources":{"4":null}}')],
+    ['a number among the maps', valid.replace('"journeyMaps":{}', '"journeyMaps":{"2":7}')],
+    ['a text in a list', valid.replace('"journal":{}', '"journal":{"0":["entry"]}')],
+    ['a null in a list', valid.replace('"course":{}', '"course":{"0":[{"id":1},null]}')],
   ])('rejects %s', (_name, text) => {
     expect(decodeStoredCache(text)).toBeUndefined();
   });

@@ -38,17 +38,17 @@ export function decodeStoredCache(text: string): CacheData | undefined {
   if (!isPlainObject(value)) return undefined;
   const { resources, userInteractions } = value;
   if (!isPlainObject(resources) || !isPlainObject(userInteractions)) return undefined;
-  if (
-    !isPlainObject(resources.journeyMaps) ||
-    !isPlainObject(resources.collections) ||
-    !isPlainObject(resources.resources)
-  ) {
-    return undefined;
+  // Every map holds records and every list of interactions holds records: a copy with a null, a
+  // number or a text in them was not written by the app and is refreshed in full.
+  for (const map of [resources.journeyMaps, resources.collections, resources.resources]) {
+    if (!isPlainObject(map) || !Object.values(map).every(isPlainObject)) return undefined;
   }
   for (const type of interactionTypes) {
     const section = userInteractions[type];
     if (!isPlainObject(section)) return undefined;
-    for (const list of Object.values(section)) if (!Array.isArray(list)) return undefined;
+    for (const list of Object.values(section)) {
+      if (!Array.isArray(list) || !list.every(isPlainObject)) return undefined;
+    }
   }
   return value as CacheData;
 }

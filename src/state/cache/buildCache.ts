@@ -139,3 +139,52 @@ export function buildCache(
   if (resources === base.resources && userInteractions === base.userInteractions) return base;
   return { resources, userInteractions };
 }
+
+function encodable(record: unknown): boolean {
+  try {
+    JSON.stringify(record);
+    return true;
+  } catch {
+    const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+    console.warn('Skipped a cache record that cannot be stored (nested too deep?)', id);
+    return false;
+  }
+}
+
+function encodableEntries<T>(map: Record<Id, T>, keep: (value: T) => T | undefined) {
+  const next: Record<Id, T> = {};
+  for (const key of Object.keys(map)) {
+    const value = keep(map[key as unknown as Id]);
+    if (value !== undefined) next[key as unknown as Id] = value;
+  }
+  return next;
+}
+
+/**
+ * The cache and its stored text. A record that cannot be encoded (one nested thousands of levels
+ * deep makes the encoder throw) is left out of both, so that one bad record never fails a refresh.
+ */
+export function encodeCache(cache: CacheData): { cache: CacheData; text: string } {
+  try {
+    return { cache, text: JSON.stringify(cache) };
+  } catch {
+    // Find the records at fault below.
+  }
+  const record = <T>(value: T) => (encodable(value) ? value : undefined);
+  const { journeyMaps, collections, resources } = cache.resources;
+  const userInteractions = emptyUserInteractionsCache();
+  for (const type of interactionTypes) {
+    userInteractions[type] = encodableEntries(cache.userInteractions[type], (list) =>
+      list.filter(encodable),
+    );
+  }
+  const pruned: CacheData = {
+    resources: {
+      journeyMaps: encodableEntries(journeyMaps, record),
+      collections: encodableEntries(collections, record),
+      resources: encodableEntries(resources, record),
+    },
+    userInteractions,
+  };
+  return { cache: pruned, text: JSON.stringify(pruned) };
+}

@@ -89,6 +89,44 @@ describe('interaction lists', () => {
   });
 });
 
+describe('large ids and malformed entries', () => {
+  // An object lists keys of 2^32 - 1 and above in arrival order, not by size.
+  const big = 4294967295;
+
+  it('lists in ascending id order whatever the size of the ids', () => {
+    const cache = emptyCache();
+    for (const id of [big + 5, 7, big, 2 ** 40, big - 1]) {
+      cache.resources.resources[id] = { id, type: 'tool' } as never;
+      cache.userInteractions.challenge[id] = [{ id, type: 'challenge', data: { challengeId: id } }];
+    }
+    const ascending = [7, big - 1, big, big + 5, 2 ** 40];
+    expect(lookups.getResourcesByType(cache, 'tool').map(([r]) => r.id)).toEqual(ascending);
+    expect(lookups.getUserInteractionsByType(cache, 'challenge').map((r) => r.id)).toEqual(
+      ascending,
+    );
+  });
+
+  it('skips what is not a record instead of throwing', () => {
+    const cache = sampleCache() as any;
+    cache.resources.resources[4] = null;
+    cache.resources.collections[9] = 'text';
+    cache.userInteractions.challenge[5].push(null, 3);
+    cache.userInteractions.challenge[6] = 42;
+    cache.userInteractions.userResourceStatus[7] = [{ id: 8, data: null }];
+    cache.userInteractions.userResourceStatus[9] = 'text';
+    expect(lookups.getResourcesByType(cache, 'challenge').map(([r]) => r.id)).toEqual([1, 3]);
+    expect(lookups.getResourceCollectionsByType(cache, 'assessment')).toHaveLength(1);
+    expect(lookups.getUserInteractionsByType(cache, 'challenge').map((r) => r.id)).toEqual([
+      21, 20, 22,
+    ]);
+    expect(lookups.getUserInteractionById(cache, 'challenge', 22)?.id).toBe(22);
+    expect([lookups.getResourceStatus(cache, 7), lookups.getResourceStatus(cache, 9)]).toEqual([
+      'locked',
+      'locked',
+    ]);
+  });
+});
+
 describe('merging', () => {
   it('copies only the list it changes and the maps on its path', () => {
     const cache = sampleCache();

@@ -13,14 +13,33 @@ import type { CacheData, Lookup, UserInteractionsCache } from './types';
 
 type StatusType = 'userResourceStatus' | 'userResourceCollectionStatus' | 'userJourneyMapStatus';
 
+// An object lists the keys below 2^32 - 1 in ascending order, then larger ones in the order they
+// were added; only a map whose last key is that large needs sorting.
+const LARGEST_ORDERED_KEY = 4294967294;
+
+/** The map's values in ascending numeric key order, whatever the ids' size. */
+export function valuesInIdOrder<T>(map: Record<string, T> | undefined | null): T[] {
+  if (!map || typeof map !== 'object') return [];
+  const keys = Object.keys(map);
+  if (keys.length > 1 && Number(keys[keys.length - 1]) > LARGEST_ORDERED_KEY) {
+    keys.sort((a, b) => Number(a) - Number(b));
+  }
+  return keys.map((key) => map[key]);
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The last status record filed under the id wins; nothing recorded reads "locked". */
 export function statusOf(
   interactions: UserInteractionsCache,
   type: StatusType,
   id: Id,
 ): ResourceStatus {
-  const list = interactions[type][id];
-  const status = list?.[list.length - 1]?.data?.status;
+  const list = interactions[type]?.[id];
+  const last: unknown = Array.isArray(list) ? list[list.length - 1] : undefined;
+  const status = isRecord(last) && isRecord(last.data) ? last.data.status : undefined;
   return status ? (status as ResourceStatus) : 'locked';
 }
 
@@ -51,8 +70,8 @@ export function getResourcesByType(
   kind: ResourceKind,
 ): [Resource, ResourceStatus][] {
   const pairs: [Resource, ResourceStatus][] = [];
-  for (const resource of Object.values(cache.resources.resources)) {
-    if (resource.type === kind) {
+  for (const resource of valuesInIdOrder(cache.resources.resources)) {
+    if (isRecord(resource) && resource.type === kind) {
       pairs.push([resource, statusOf(cache.userInteractions, 'userResourceStatus', resource.id)]);
     }
   }
@@ -64,8 +83,8 @@ export function getResourceCollectionsByType(
   type: ResourceCollectionType,
 ): [ResourceCollection, ResourceStatus][] {
   const pairs: [ResourceCollection, ResourceStatus][] = [];
-  for (const collection of Object.values(cache.resources.collections)) {
-    if (collection.type === type) {
+  for (const collection of valuesInIdOrder(cache.resources.collections)) {
+    if (isRecord(collection) && collection.type === type) {
       pairs.push([
         collection,
         statusOf(cache.userInteractions, 'userResourceCollectionStatus', collection.id),
@@ -81,8 +100,9 @@ export function getUserInteractionsByType(
   type: InteractionType,
 ): UserInteraction[] {
   const records: UserInteraction[] = [];
-  for (const list of Object.values(cache.userInteractions[type] ?? {})) {
-    for (const record of list) records.push(record);
+  for (const list of valuesInIdOrder(cache.userInteractions[type])) {
+    if (!Array.isArray(list)) continue;
+    for (const record of list) if (isRecord(record)) records.push(record);
   }
   return records;
 }
@@ -92,8 +112,9 @@ export function getUserInteractionById(
   type: InteractionType,
   id: Id,
 ): UserInteraction | undefined {
-  for (const list of Object.values(cache.userInteractions[type] ?? {})) {
-    const found = list.find((record) => record.id === id);
+  for (const list of valuesInIdOrder(cache.userInteractions[type])) {
+    if (!Array.isArray(list)) continue;
+    const found = list.find((record) => isRecord(record) && record.id === id);
     if (found) return found;
   }
   return undefined;

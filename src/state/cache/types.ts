@@ -25,6 +25,13 @@ export type CacheLayer = {
     id: Id,
     associatedId?: Id,
   ) => Promise<UserInteraction>;
+  /**
+   * Deletes on the server, then drops the record from its cached list and resolves with the
+   * reply's body (404 counts as deleted). Rejects when no reply comes or the server refuses (any
+   * other failure status), leaving the record cached. A caller that waits for it and then goes
+   * back catches that rejection: it logs it (or tells the user) and still goes back, so no press
+   * leaves an unhandled rejection behind.
+   */
   deleteUserInteraction: (
     interaction: Pick<NewUserInteraction, 'type'> & Partial<NewUserInteraction>,
     id: Id,

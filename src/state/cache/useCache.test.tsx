@@ -130,6 +130,12 @@ describe('initCache', () => {
       },
     ],
     [
+      'a copy whose map holds something that is not a record',
+      async () => {
+        await storedCopy({ 4: null as never, 5: 12 as never });
+      },
+    ],
+    [
       'a time without its data',
       async () => {
         await AsyncStorage.setItem(storedKeys.cacheLastUpdate, '2026-06-01T00:00:00.000Z');
@@ -145,6 +151,39 @@ describe('initCache', () => {
     expect(result.current.cacheLoaded).toBe(true);
     expect(result.current.getResource(1)[0]).toBeDefined();
     jest.mocked(console.warn).mockRestore();
+  });
+
+  it('stores the refresh without a record nested too deep to encode, and loads', async () => {
+    const depth = 100_000;
+    const deep = '{"deep":'.repeat(depth) + '{}' + '}'.repeat(depth);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const body = JSON.stringify(
+      (
+        reply({
+          resources: flagged(true, [
+            { id: 1, type: 'tool' },
+            { id: 2, type: 'tool', data: 'DEEP' },
+          ]),
+          userInteractions: flagged(true, [
+            status(5, 1, 'started'),
+            { ...status(6, 1, 'x'), deep: 'DEEP' },
+          ]),
+        }) as { body: unknown }
+      ).body,
+    );
+    route = () => ({ status: 200, text: body.replaceAll('"DEEP"', deep) });
+    const { result } = await mount();
+    await act(() => result.current.initCache());
+    expect(result.current.cacheLoaded).toBe(true);
+    const stored = JSON.parse((await AsyncStorage.getItem(storedKeys.cacheData))!);
+    expect(Object.keys(stored.resources.resources)).toEqual(['1']);
+    expect(stored.userInteractions.userResourceStatus[1].map((r: { id: number }) => r.id)).toEqual([
+      5,
+    ]);
+    expect(result.current.getResource(2)[0]).toBeUndefined();
+    expect(result.current.getResourceStatus(1)).toBe('started');
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('leaves no new time beside older data when the data write fails', async () => {

@@ -7,6 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import {
   buildCache,
   emptyCache,
+  encodeCache,
   getUserInteractionAssociatedId,
   replyRequiresStore,
 } from './buildCache';
@@ -87,14 +88,15 @@ export function useCache(): CacheState {
 
       // Without a reply, what this run already built (with its writes) beats the older stored copy.
       const base = !reply && builtThisRun.current ? current.current : (stored ?? current.current);
-      const next = buildCache(base, reply);
-      publish(next);
+      const built = buildCache(base, reply);
+      const encoded = replyRequiresStore(reply) ? encodeCache(built) : undefined;
+      publish(encoded?.cache ?? built);
       builtThisRun.current = true;
 
-      if (replyRequiresStore(reply)) {
+      if (encoded) {
         // Data before time: a failed data write never leaves a new time beside older data.
         await keyValueStore.setItems([
-          [storedKeys.cacheData, JSON.stringify(next)],
+          [storedKeys.cacheData, encoded.text],
           [storedKeys.cacheLastUpdate, requestTime],
         ]);
       }
@@ -156,6 +158,8 @@ export function useCache(): CacheState {
     [publish],
   );
 
+  // Rejects when the server refuses, so the record is not shown as gone; see CacheLayer for what
+  // callers do with that.
   const deleteUserInteraction = useCallback(
     async (
       interaction: Pick<NewUserInteraction, 'type'> & Partial<NewUserInteraction>,
