@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installCompression } from './compression';
 import type { ServerContext } from './context';
 import { getMeta, openDatabase, setMeta } from './database';
 import { createFaultTable, type Fault } from './faults';
@@ -132,6 +133,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
       }),
   });
   installFaults(app, context);
+  installCompression(app);
 
   const mediaRoot = path.join(__dirname, 'media');
   app.get('/media/*', (request, reply) => {

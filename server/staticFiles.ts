@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { chooseEncoding, compressedFile, isCompressible } from './compression';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -75,11 +77,23 @@ export function sendFile(
   cacheControl: string,
 ) {
   const size = fs.statSync(file).size;
+  const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   reply
-    .header('content-type', types[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
+    .header('content-type', type)
     .header('accept-ranges', 'bytes')
     .header('cache-control', cacheControl);
   const rangeHeader = request.headers.range;
+  if (isCompressible(type)) {
+    reply.header('vary', 'accept-encoding');
+    // A byte range counts in the file's own bytes, so ranges are served as they stand.
+    const encoding = rangeHeader === undefined ? chooseEncoding(request.headers['accept-encoding']) : null;
+    if (encoding && size > 0) {
+      return compressedFile(file, encoding).then((body) => {
+        reply.header('content-encoding', encoding).header('content-length', body.length);
+        return reply.send(request.method === 'HEAD' ? undefined : body);
+      });
+    }
+  }
   const range = typeof rangeHeader === 'string' ? parseRange(rangeHeader, size) : null;
   if (range === 'unsatisfiable') {
     return reply.code(416).header('content-range', `bytes */${size}`).send();

@@ -1,6 +1,7 @@
 // Start-up of the web build against a blank Expo app built from the same installed packages:
 // the time from navigation start to the first drawn view (median of cold loads, each in a new
-// browser context) and the gzipped size of each web bundle. The last line gives app/baseline.
+// browser context, app and baseline alternating) and the gzipped size of the scripts index.html
+// loads. The last line gives app/baseline.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +11,8 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, prayerWallToken, repoRoot, startBackEnd } from '../../e2e/harness';
 import { buildWeb, webBuildSettings } from '../../e2e/webBuild.mjs';
 
-const loads = Number(process.env.BENCH_LOADS ?? 9);
+// At least nine, so one slow load cannot move the median.
+const loads = Math.max(9, Number(process.env.BENCH_LOADS) || 9);
 // Under dist/, which git and the linter leave alone.
 const builds = {
   app: path.join(repoRoot, 'dist', 'bench-app-web'),
@@ -29,15 +31,23 @@ const watchFirstView = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-function gzippedBundleBytes(webDir: string): number {
+const gzipped = (file: string) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/**
+ * The gzipped bytes of the scripts `index.html` loads by itself (what the first view waits for),
+ * and of every script of the export (the chunks fetched later included).
+ */
+function scriptBytes(webDir: string): { first: number; all: number } {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((match) => path.join(webDir, decodeURI(match[1]).replace(/^\//, '')))
+    .reduce((sum, file) => sum + gzipped(file), 0);
   const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  return fs
+  const all = fs
     .readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (sum, name) => sum + gzipSync(fs.readFileSync(path.join(jsDir, name)), { level: 9 }).length,
-      0,
-    );
+    .reduce((sum, name) => sum + gzipped(path.join(jsDir, name)), 0);
+  return { first, all };
 }
 
 async function firstViewMs(browser: Browser, origin: string): Promise<number> {
@@ -94,23 +104,23 @@ async function main() {
   }
 
   const view = { app: median(times.app), baseline: median(times.baseline) };
-  const bytes = {
-    app: gzippedBundleBytes(builds.app),
-    baseline: gzippedBundleBytes(builds.baseline),
-  };
+  const app = scriptBytes(builds.app);
+  const baseline = scriptBytes(builds.baseline);
+  const kb = (bytes: number) => (bytes / 1024).toFixed(0);
   console.log(
     `first view, ms (median of ${loads} cold loads): app ${view.app.toFixed(0)}, baseline ${view.baseline.toFixed(0)}`,
   );
   console.log(`  app loads: ${times.app.map((ms) => ms.toFixed(0)).join(' ')}`);
   console.log(`  baseline loads: ${times.baseline.map((ms) => ms.toFixed(0)).join(' ')}`);
   console.log(
-    `gzipped web bundle, KB: app ${(bytes.app / 1024).toFixed(0)}, baseline ${(bytes.baseline / 1024).toFixed(0)}`,
+    `gzipped scripts, KB: index.html loads app ${kb(app.first)}, baseline ${kb(baseline.first)}; ` +
+      `every chunk app ${kb(app.all)}`,
   );
   console.log(
     `startup: first view app/baseline ${(view.app / view.baseline).toFixed(2)} ` +
-      `(${view.app.toFixed(0)} / ${view.baseline.toFixed(0)} ms), ` +
-      `gzipped bundle app/baseline ${(bytes.app / bytes.baseline).toFixed(2)} ` +
-      `(${(bytes.app / 1024).toFixed(0)} / ${(bytes.baseline / 1024).toFixed(0)} KB)`,
+      `(${view.app.toFixed(0)} / ${view.baseline.toFixed(0)} ms, target 3.5), ` +
+      `first script app/baseline ${(app.first / baseline.first).toFixed(2)} ` +
+      `(${kb(app.first)} / ${kb(baseline.first)} KB, target 3.5)`,
   );
 }
 

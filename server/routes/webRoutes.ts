@@ -8,6 +8,9 @@ import { resolveStaticFile, sendFile } from '../staticFiles';
 
 const serviceRoute = /^\/(api|prayer-wall\/api|media|__test)(\/|$)/;
 
+// The export's names: "index-<md5>.js" for scripts, "Name.<md5>.ext" for assets.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 /** The exported web app at "/", with every other page path falling back to its index. */
 export async function installWebApp(app: FastifyInstance, context: ServerContext): Promise<void> {
   const webDir = context.settings.webDir === null ? null : path.resolve(context.settings.webDir);
@@ -16,8 +19,8 @@ export async function installWebApp(app: FastifyInstance, context: ServerContext
   app.get('/*', (request, reply) => {
     const relative = (request.params as { '*': string })['*'];
     const file = webDir && relative !== '' ? resolveStaticFile(webDir, relative) : null;
-    // The bundle's file names carry a content hash; the index does not and must stay fresh.
-    if (file && !file.endsWith('.html'))
+    // A file whose name carries a content hash never changes; any other must be asked for afresh.
+    if (file && hashedName.test(path.basename(file)))
       return sendFile(request, reply, file, 'public, max-age=31536000, immutable');
     const wantsPage = !serviceRoute.test(request.url) && !path.extname(relative);
     const indexFile = index();
