@@ -60,7 +60,10 @@ describe('what the server sends compressed, and how long it may be kept', () => 
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvi-web-'));
     const js = path.join(webDir, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(js, { recursive: true });
-    fs.writeFileSync(path.join(webDir, 'index.html'), `<!doctype html><p>${'app '.repeat(400)}</p>`);
+    fs.writeFileSync(
+      path.join(webDir, 'index.html'),
+      `<!doctype html><p>${'app '.repeat(400)}</p>`,
+    );
     fs.writeFileSync(path.join(js, 'index-0123456789abcdef0123456789abcdef.js'), script);
     fs.writeFileSync(path.join(webDir, 'metadata.json'), JSON.stringify({ text: script }));
     fs.writeFileSync(path.join(webDir, 'font.0123456789abcdef0123456789abcdef.woff2'), script);

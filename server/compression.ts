@@ -37,7 +37,11 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
   return null;
 }
 
-export function compress(data: Buffer, encoding: Encoding, level: 'fast' | 'best'): Promise<Buffer> {
+export function compress(
+  data: Buffer,
+  encoding: Encoding,
+  level: 'fast' | 'best',
+): Promise<Buffer> {
   if (encoding === 'gzip') return gzip(data, { level: level === 'best' ? 9 : 6 });
   return brotli(data, {
     params: {

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const stackChunks = [
+  'CoursesMapNavigator',
+  'JourneyMapNavigator',
+  'MyOrviNavigator',
+  'OnboardingNavigator',
+  'PrayNavigator',
+  'ToolboxNavigator',
+];
+const chunkOf = (url: string) =>
+  stackChunks.find((name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(url));
+
+/** Notes every request of the page from now on. */
+function recordRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  return requests;
+}
+const chunksFetched = (requests: Request[]) =>
+  requests.map((request) => chunkOf(request.url())).filter(Boolean);
+
+async function signedIn(session: AppSession) {
+  const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess', guide: 'lena' });
+  return signedInStorage({ user, token: accessToken });
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const selected = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+describe('start-up loading', { timeout: 120000 }, () => {
+  it('fetches every font once, as WOFF2 from the preloads, and the scripts compressed', async () => {
+    await inSession(browser, 'loading-fonts', async (session) => {
+      const requests = recordRequests(session.page);
+      await session.open();
+      await firstRoute(session.page);
+
+      const fonts = requests.filter((request) => request.resourceType() === 'font');
+      const fontPaths = fonts.map((request) => new URL(request.url()).pathname);
+      assert.equal(fontPaths.length, 22);
+      assert.deepEqual(new Set(fontPaths).size, fontPaths.length);
+      for (const path of fontPaths) assert.match(path, /^\/fonts\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
+      const initiators = await session.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/fonts/'))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      );
+      assert.deepEqual([...new Set(initiators)], ['link']);
+
+      const scripts = requests.filter((request) => request.resourceType() === 'script');
+      assert.ok(scripts.length > 0);
+      for (const script of scripts) {
+        const headers = (await script.response())!.headers();
+        assert.equal(headers['content-encoding'], 'br', script.url());
+        assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+      }
+    });
+  });
+
+  it('fetches only the first stack at start, and a tab its own code when first opened', async () => {
+    await inSession(browser, 'loading-onboarding-chunk', async (session) => {
+      const requests = recordRequests(session.page);
+      await session.open();
+      assert.equal(await firstRoute(session.page), 'onboarding');
+      assert.deepEqual(chunksFetched(requests), ['OnboardingNavigator']);
+    });
+    await inSession(browser, 'loading-tab-chunks', async (session) => {
+      const { page } = session;
+      const requests = recordRequests(page);
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(page), 'root');
+      await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
+      assert.deepEqual(chunksFetched(requests), ['JourneyMapNavigator']);
+
+      // A slow chunk: the tab shows the drawn fallback until it arrives.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/ToolboxNavigator-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await tab(page, 'Toolbox').click();
+      await page.getByTestId('stack-loading').waitFor();
+      await session.screenshot('loading-tab-fallback');
+      release();
+      await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
+      assert.match(await selected(page).innerText(), /Toolbox/);
+      assert.deepEqual(chunksFetched(requests), ['JourneyMapNavigator', 'ToolboxNavigator']);
+
+      // Back and forth: nothing is fetched again.
+      await tab(page, 'Journey').click();
+      await tab(page, 'Toolbox').click();
+      assert.deepEqual(chunksFetched(requests), ['JourneyMapNavigator', 'ToolboxNavigator']);
+    });
+  });
+
+  it('offers a retry when a tab’s code fails to arrive, and the retry loads it', async () => {
+    await inSession(browser, 'loading-chunk-fails', async (session) => {
+      const { page } = session;
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(page), 'root');
+      let refused = 0;
+      await page.route(/CoursesMapNavigator-[0-9a-f]+\.js$/, async (route) => {
+        if (refused++ === 0) return route.abort('internetdisconnected');
+        return route.continue();
+      });
+      await tab(page, 'Courses').click();
+      await page.getByTestId('stack-load-failed').waitFor();
+      assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
+      // The tab bar stays, so the user can go elsewhere.
+      assert.ok(await tab(page, 'Journey').isVisible());
+      await session.screenshot('loading-chunk-failed');
+
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
+      await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
+      assert.equal(refused, 2);
+      assert.match(await selected(page).innerText(), /Courses/);
+    });
+  });
+});
