@@ -1,5 +1,4 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { guardLinkState } from './guardLinkState';
 
@@ -19,10 +18,11 @@ function routeChain(state: LinkState): string[] {
   return names;
 }
 
-function loadLinkingConfig(os?: typeof Platform.OS): typeof import('./LinkingConfig') {
+function loadLinkingConfig(os?: 'web'): typeof import('./LinkingConfig') {
   let loaded!: typeof import('./LinkingConfig');
   jest.isolateModules(() => {
-    if (os) jest.replaceProperty(jest.requireActual('react-native').Platform, 'OS', os);
+    const twin = os === 'web' ? '../platform/browserPath.web' : '../platform/browserPath';
+    jest.doMock('../platform/browserPath', () => jest.requireActual(twin));
     loaded = jest.requireActual('./LinkingConfig');
   });
   return loaded;

@@ -1,12 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
+import { browserPathOptions } from '../platform/browserPath';
 import type { RootStackParamList } from './types';
-
-// The web build keeps the browser's path at "/" while the user navigates: a reload then starts the
-// app the way a launch does, instead of on a path that no link maps (the not-found page).
-const keepBrowserPathAtRoot = () => '/';
 
 // The app's root URL in its own scheme, the build setting APP_SCHEME (app.config.ts). A build made
 // without one cannot be linked into; expo-linking throws then, which must not stop the app at load.
@@ -33,5 +29,5 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
       notFound: '*',
     },
   },
-  ...(Platform.OS === 'web' ? { getPathFromState: keepBrowserPathAtRoot } : {}),
+  ...browserPathOptions,
 };

@@ -1,4 +1,10 @@
-/** Whether the platform's player plays HLS playlists; the phone players do. */
-export function canPlayHls(): boolean {
-  return true;
+import { Platform } from 'react-native';
+
+import type { Rendition } from './videoFormatTypes';
+
+export type { Rendition };
+
+/** Android plays the MP4 files; iOS the HLS playlist. */
+export function playableRenditions(): Rendition[] {
+  return Platform.OS === 'android' ? ['progressive'] : ['adaptive'];
 }

@@ -14,7 +14,7 @@ jest.mock('../platform/orientation');
 jest.mock('../platform/keepAwake');
 // The jest stand-in for the native driver ends every animation after 16 ms; the JS driver keeps
 // the real durations.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../platform/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../platform/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => undefined) }));
 
 const URL_A = '/media/a.mp4';

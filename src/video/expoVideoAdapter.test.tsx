@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { videoPlayback } from '../platform/videoPlayback';
 import type { MockVideoPlayer } from './__mocks__/expo-video';
 import { usePlayerHandle, VideoSurface } from './expoVideoAdapter';
 import type { PlayerOptions, VideoHandle } from './videoAdapter';
@@ -103,7 +103,8 @@ describe('expoVideoAdapter', () => {
   });
 
   it('on the web puts a new video view back at the position the last one had reached', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(videoPlayback, 'newViewReloads', true);
+    jest.replaceProperty(videoPlayback, 'replacedVideoPlays', true);
     const { made, view, Host } = makePlayer({}, true);
     await act(async () => made.handle.load('/media/a.mp4'));
     act(() => made.player.emit('timeUpdate', { currentTime: 42 }));

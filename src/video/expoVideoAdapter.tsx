@@ -1,8 +1,8 @@
 import { useVideoPlayer as useExpoVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { handleMediaPlayRejections } from '../platform/handleMediaPlayRejections';
+import { videoPlayback } from '../platform/videoPlayback';
 import type {
   PlaybackStatus,
   PlayerListeners,
@@ -79,8 +79,7 @@ function createController(
     lastPositionSeconds = 0;
     if (next !== null) listeners.onLoadStart?.();
     await player.replaceAsync(next);
-    // The web player starts a replaced video on its own.
-    if (Platform.OS === 'web') player.pause();
+    if (videoPlayback.replacedVideoPlays) player.pause();
   };
 
   const handle: VideoHandle = {
@@ -143,9 +142,9 @@ function createController(
     subscribe,
     surfaceMounted: () => {
       surfaces += 1;
-      if (Platform.OS !== 'web') return;
-      // A new <video> element loads the source afresh. After a failure the web player reports no
-      // second error for the same source, so the failure stands until a frame shows.
+      if (!videoPlayback.newViewReloads) return;
+      // A new view loads the source afresh. After a failure the web player reports no second
+      // error for the same source, so the failure stands until a frame shows.
       if (source !== null && player.status !== 'error') listeners.onLoadStart?.();
       if (lastPositionSeconds > 0) player.currentTime = lastPositionSeconds;
     },

@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
-
 import type { VideoFiles } from '../api/types';
-import { canPlayHls } from '../platform/videoFormats';
+import { playableRenditions, type Rendition } from '../platform/videoFormats';
 import { getVideoUrl } from './getVideoUrl';
 
-jest.mock('../platform/videoFormats', () => ({ canPlayHls: jest.fn(() => true) }));
+jest.mock('../platform/videoFormats', () => ({ playableRenditions: jest.fn() }));
 
 const all: VideoFiles = {
   thumbnail: 'thumb.jpg',
@@ -13,30 +11,24 @@ const all: VideoFiles = {
   adaptive: 'v.m3u8',
 };
 
-type Case = [string, typeof Platform.OS, boolean, VideoFiles | null | undefined, string | null];
+const mp4 = ['progressive'] as Rendition[];
+const hls = ['adaptive'] as Rendition[];
+const mp4ThenHls = ['progressive', 'adaptive'] as Rendition[];
 
 describe('getVideoUrl', () => {
-  it.each<Case>([
-    ['no record', 'android', true, undefined, null],
-    ['no record', 'ios', true, null, null],
-    ['android: the 1080p file', 'android', true, all, 'v-1080.mp4'],
-    ['android: 720p when 1080p is empty', 'android', true, { ...all, '1080p': '' }, 'v-720.mp4'],
-    ['android: nothing without either', 'android', true, { adaptive: 'v.m3u8' }, null],
-    ['ios: the playlist', 'ios', true, all, 'v.m3u8'],
-    ['ios: nothing without a playlist', 'ios', true, { '1080p': 'v-1080.mp4' }, null],
-    ['web with HLS: the playlist', 'web', true, all, 'v.m3u8'],
-    ['web without HLS: the MP4', 'web', false, all, 'v-1080.mp4'],
-    [
-      'web without HLS: 720p',
-      'web',
-      false,
-      { '720p': 'v-720.mp4', adaptive: 'v.m3u8' },
-      'v-720.mp4',
-    ],
-    ['web without HLS or MP4: the playlist', 'web', false, { adaptive: 'v.m3u8' }, 'v.m3u8'],
-  ])('%s (%s)', (_name, os, hls, files, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.mocked(canPlayHls).mockReturnValue(hls);
+  it.each<[string, Rendition[], VideoFiles | null | undefined, string | null]>([
+    ['no record', mp4, undefined, null],
+    ['no record', hls, null, null],
+    ['the 1080p file', mp4, all, 'v-1080.mp4'],
+    ['720p when 1080p is empty', mp4, { ...all, '1080p': '' }, 'v-720.mp4'],
+    ['nothing without either', mp4, { adaptive: 'v.m3u8' }, null],
+    ['the playlist', hls, all, 'v.m3u8'],
+    ['nothing without a playlist', hls, { '1080p': 'v-1080.mp4' }, null],
+    ['the MP4 first', mp4ThenHls, all, 'v-1080.mp4'],
+    ['720p first', mp4ThenHls, { '720p': 'v-720.mp4', adaptive: 'v.m3u8' }, 'v-720.mp4'],
+    ['the playlist when there is no MP4', mp4ThenHls, { adaptive: 'v.m3u8' }, 'v.m3u8'],
+  ])('%s (%j)', (_name, renditions, files, expected) => {
+    jest.mocked(playableRenditions).mockReturnValue(renditions);
     expect(getVideoUrl(files)).toBe(expected);
   });
 });

@@ -1,22 +1,21 @@
-import { Platform } from 'react-native';
-
 import type { VideoFiles } from '../api/types';
-import { canPlayHls } from '../platform/videoFormats';
+import { playableRenditions, type Rendition } from '../platform/videoFormats';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function progressive(files: VideoFiles): string | undefined {
-  return text(files['1080p']) ?? text(files['720p']);
-}
+const fileOf: Record<Rendition, (files: VideoFiles) => string | undefined> = {
+  progressive: (files) => text(files['1080p']) ?? text(files['720p']),
+  adaptive: (files) => text(files.adaptive),
+};
 
-/** The rendition this platform plays: an MP4 on Android, the HLS playlist elsewhere. */
+/** The file this platform plays: an MP4 on Android, the HLS playlist on iOS, either on the web. */
 export function getVideoUrl(files?: VideoFiles | null): string | null {
   if (!files) return null;
-  if (Platform.OS === 'android') return progressive(files) ?? null;
-  // Browsers other than Safari cannot play the playlist: give them the MP4, if there is one.
-  if (Platform.OS === 'web' && !canPlayHls())
-    return progressive(files) ?? text(files.adaptive) ?? null;
-  return text(files.adaptive) ?? null;
+  for (const rendition of playableRenditions()) {
+    const url = fileOf[rendition](files);
+    if (url) return url;
+  }
+  return null;
 }

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { setVideoAudioMode } from '../platform/audioMode';
+import { nativeDriver } from '../platform/nativeDriver';
 import { usePlayerHandle } from './expoVideoAdapter';
 import { lockOrientation, OrientationLock } from './lockOrientation';
-import { nativeDriver } from './nativeDriver';
 import { formatRemainingTime, nextOverlayRate, SKIP_AFTER_MS, speedLabel } from './playbackRules';
 import type { VideoCompleteCallback, VideoPlayerControls, VideoState } from './types';
 import type { PlaybackStatus } from './videoAdapter';

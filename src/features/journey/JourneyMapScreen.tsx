@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { developmentServerHost } from '../../platform/buildSettings';
+import { developmentAddress } from '../../api/Env';
 import { colors, constants } from '../../ui/theme';
 import { H2 } from '../../ui/typography';
 import { VideoPlayer } from '../../video';
 
 // The development back end serves its sample media beside the API; a phone reaches it on the
 // development machine, the web build on its own origin.
-const host = developmentServerHost();
-const mediaOrigin = host ? `http://${host}:8080` : '';
-const sampleVideo = `${mediaOrigin}/media/video/guide-a.mp4`;
-const sampleThumbnail = `${mediaOrigin}/media/img/thumb-a.jpg`;
+const sampleVideo = `${developmentAddress}/media/video/guide-a.mp4`;
+const sampleThumbnail = `${developmentAddress}/media/img/thumb-a.jpg`;
 
 /** Stands in for the journey map until it is built: a sample guide video in the app-wide player. */
 export function JourneyMapScreen() {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '../../../platform/nativeDriver';
 import { colors } from '../../theme';
 
 export type IndicatorProps = {
@@ -30,7 +31,7 @@ export function Indicator({ duration }: IndicatorProps) {
           toValue: 1,
           duration: firstDuration / FADES,
           easing: Easing.ease,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
       ),
     );
