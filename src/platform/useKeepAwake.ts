@@ -7,9 +7,10 @@ export function useKeepAwake(tag?: string): void {
   const ownTag = `keep-awake-${useId()}`;
   const holdTag = tag ?? ownTag;
   useEffect(() => {
-    activateKeepAwake(holdTag).catch(() => undefined);
+    // Neither call rejects: a screen that cannot be kept on is no reason to fail the view.
+    void activateKeepAwake(holdTag);
     return () => {
-      deactivateKeepAwake(holdTag).catch(() => undefined);
+      void deactivateKeepAwake(holdTag);
     };
   }, [holdTag]);
 }

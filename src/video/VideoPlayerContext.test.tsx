@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as KeepAwake from 'expo-keep-awake';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
 import { setVideoAudioMode } from '../platform/audioMode';
@@ -16,6 +18,11 @@ jest.mock('../platform/keepAwake');
 // the real durations.
 jest.mock('../platform/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../platform/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => undefined) }));
+
+const actualOrientation: typeof import('../platform/orientation') =
+  jest.requireActual('../platform/orientation');
+const actualKeepAwake: typeof import('../platform/keepAwake') =
+  jest.requireActual('../platform/keepAwake');
 
 const URL_A = '/media/a.mp4';
 const URL_B = '/media/b.mp4';
@@ -240,7 +247,11 @@ describe('opening and closing', () => {
   });
 
   it('opens and closes when the orientation lock is refused, and still resets the speed', async () => {
-    jest.mocked(lockAsync).mockRejectedValue(new Error('lockAsync is not supported'));
+    // The real orientation layer on a device that refuses every lock.
+    const refusal = jest
+      .spyOn(ScreenOrientation, 'lockAsync')
+      .mockRejectedValue(new Error('lockAsync is not supported'));
+    jest.mocked(lockAsync).mockImplementation(actualOrientation.lockAsync);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const player = await openTile();
     expect(screen.getByTestId('video-player-modal')).toBeOnTheScreen();
@@ -254,18 +265,24 @@ describe('opening and closing', () => {
     expect(player.handle.setRate).toHaveBeenLastCalledWith(1, true);
     expect(screen.queryByTestId('video-player-modal')).toBeNull();
     jest.mocked(lockAsync).mockImplementation(async () => undefined);
+    refusal.mockRestore();
     warn.mockRestore();
   });
 
   it('hides the overlay even when releasing the keep-awake hold fails', async () => {
-    jest
-      .mocked(deactivateKeepAwake)
-      .mockRejectedValueOnce(new Error('The wake lock has not activated yet'));
+    // The real keep-awake layer on a platform whose release throws.
+    const refusal = jest.spyOn(KeepAwake, 'deactivateKeepAwake').mockImplementation(() => {
+      throw new Error('The wake lock has not activated yet');
+    });
+    jest.mocked(deactivateKeepAwake).mockImplementationOnce(actualKeepAwake.deactivateKeepAwake);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openTile();
     await press('video-back');
     await elapse(600);
     expect(screen.queryByTestId('video-player-modal')).toBeNull();
     expect(current.videoState.showModal).toBe(false);
+    refusal.mockRestore();
+    warn.mockRestore();
   });
 
   it('hides at once, without the fade or the callback, when the video is unloaded', async () => {

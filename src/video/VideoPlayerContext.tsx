@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { activateKeepAwake, deactivateKeepAwake } from '../platform/keepAwake';
-import { lockOrientation, OrientationLock } from './lockOrientation';
+import { lockAsync, OrientationLock } from '../platform/orientation';
 import type {
   VideoCompleteCallback,
   VideoOrientation,
@@ -29,13 +29,9 @@ export function useVideoPlayer(): VideoPlayerValue {
   return useContext(VideoPlayerValueContext);
 }
 
+// The keep-awake layer never throws or rejects, whatever the platform refuses.
 function releaseKeepAwake() {
-  // On the web a hold that was never granted throws when released; that is nothing to report.
-  try {
-    deactivateKeepAwake(PLAYER_KEEP_AWAKE_TAG).catch(() => undefined);
-  } catch {
-    // Swallowed for the same reason.
-  }
+  void deactivateKeepAwake(PLAYER_KEEP_AWAKE_TAG);
 }
 
 /** Holds the one video the whole app plays and draws its overlay above everything it wraps. */
@@ -72,10 +68,10 @@ export function VideoPlayerContext({ children }: { children?: ReactNode }) {
   const playVideo = useCallback(async (orientation?: VideoOrientation) => {
     const landscape = orientation === 'landscape';
     setVideoOrientation(landscape ? 'landscape' : 'portrait');
-    await lockOrientation(
+    await lockAsync(
       landscape ? OrientationLock.LANDSCAPE_RIGHT : OrientationLock.PORTRAIT_UP,
     );
-    activateKeepAwake(PLAYER_KEEP_AWAKE_TAG).catch(() => undefined);
+    void activateKeepAwake(PLAYER_KEEP_AWAKE_TAG);
     setShowModal(true);
   }, []);
 

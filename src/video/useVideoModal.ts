@@ -3,8 +3,8 @@ import { Animated, Easing } from 'react-native';
 
 import { setVideoAudioMode } from '../platform/audioMode';
 import { nativeDriver } from '../platform/nativeDriver';
+import { lockAsync, OrientationLock } from '../platform/orientation';
 import { usePlayerHandle } from './expoVideoAdapter';
-import { lockOrientation, OrientationLock } from './lockOrientation';
 import { formatRemainingTime, nextOverlayRate, SKIP_AFTER_MS, speedLabel } from './playbackRules';
 import type { VideoCompleteCallback, VideoPlayerControls, VideoState } from './types';
 import type { PlaybackStatus } from './videoAdapter';
@@ -75,7 +75,7 @@ export function useVideoModal(
     fade(modalOpacity, 0).start(({ finished }) => {
       if (finished) controls.closeVideo();
     });
-    await lockOrientation(OrientationLock.PORTRAIT_UP);
+    await lockAsync(OrientationLock.PORTRAIT_UP);
     await videoRef.setRate(1, true);
     setSpeed(speedLabel(1));
   };

@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import {
   addOrientationChangeListener,
   getOrientationAsync,
+  lockAsync,
+  OrientationLock,
   unlockAsync,
 } from '../platform/orientation';
-import { lockOrientation, OrientationLock } from './lockOrientation';
 import type { VideoOptions, VideoOrientation } from './types';
 
 /** Codes 0 to 2 (undetermined, portrait up, portrait down) are portrait; 3 and above landscape. */
@@ -23,21 +24,20 @@ export function useVideoOrientation(options?: VideoOptions | null): VideoOrienta
 
   useEffect(() => {
     if (landscape) {
-      unlockAsync().catch((error: unknown) => console.warn('Orientation unlock failed', error));
+      // The orientation layer reports a refusal itself and never rejects.
+      void unlockAsync();
     }
     let shown = true;
-    getOrientationAsync()
-      .then((code) => {
-        if (shown) setOrientation(orientationFromCode(code));
-      })
-      .catch(() => undefined);
+    getOrientationAsync().then((code) => {
+      if (shown) setOrientation(orientationFromCode(code));
+    });
     const subscription = addOrientationChangeListener((code) =>
       setOrientation(orientationFromCode(code)),
     );
     return () => {
       shown = false;
       subscription.remove();
-      void lockOrientation(OrientationLock.PORTRAIT_UP);
+      void lockAsync(OrientationLock.PORTRAIT_UP);
     };
   }, [landscape]);
 

@@ -43,21 +43,25 @@ export function statusOf(
   return status ? (status as ResourceStatus) : 'locked';
 }
 
+/** The record filed under the id; a miss is logged, the way every lookup by id reports one. */
+function recordById<T>(records: Record<Id, T>, id: Id, what: string): T | undefined {
+  const record = records[id];
+  if (!record) console.log(`${what} not found: ${id}`);
+  return record;
+}
+
 export function getJourneyMap(cache: CacheData, id: Id): Lookup<JourneyMap> {
-  const record = cache.resources.journeyMaps[id];
-  if (!record) console.log('Journey map not found: ' + id);
+  const record = recordById(cache.resources.journeyMaps, id, 'Journey map');
   return [record, statusOf(cache.userInteractions, 'userJourneyMapStatus', id)];
 }
 
 export function getResourceCollection(cache: CacheData, id: Id): Lookup<ResourceCollection> {
-  const record = cache.resources.collections[id];
-  if (!record) console.log('Resource collection not found: ' + id);
+  const record = recordById(cache.resources.collections, id, 'Resource collection');
   return [record, statusOf(cache.userInteractions, 'userResourceCollectionStatus', id)];
 }
 
 export function getResource(cache: CacheData, id: Id): Lookup<Resource> {
-  const record = cache.resources.resources[id];
-  if (!record) console.log('Resource not found: ' + id);
+  const record = recordById(cache.resources.resources, id, 'Resource');
   return [record, statusOf(cache.userInteractions, 'userResourceStatus', id)];
 }
 
