@@ -192,4 +192,8 @@ it('a font load that fails is logged and the app goes on with system fonts', asy
   fonts.error = new Error('font missing');
   await launch({});
   expect(screen.getByTestId('first-route')).toBeTruthy();
+  expect(console.warn).toHaveBeenCalledWith(
+    'Fonts failed to load; using system fonts',
+    fonts.error,
+  );
 });

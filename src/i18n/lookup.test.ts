@@ -86,7 +86,7 @@ describe('lookup', () => {
       useTranslation('challenge', { keyPrefix: 'challenges.knowTheCreator.completed' as never }),
     );
     expect(translateRuntimeKey(result.current.t, 'title')).toBe('Your doing great!');
-    expect(result.current.i18n.language).not.toBe('ch');
+    expect(result.current.i18n.resolvedLanguage).toBe('en');
   });
 
   it('never shows a text that only another language holds', () => {
@@ -117,7 +117,8 @@ describe('lookup', () => {
     ['no language', () => undefined],
   ])('still resolves in English after a change to %s', async (_name, language) => {
     await i18n.changeLanguage(language());
-    expect(i18n.language).not.toBe('ch');
+    expect(i18n.resolvedLanguage).toBe('en');
+    expect(i18n.languages).toEqual(['en']);
     expect(i18n.t('2fa.invalidCode', { ns: 'onBoarding' })).toBe('Invalid verification code');
     expect(lookUp('bottomTabBar', undefined, PRAY_TAB_KEY)).toBe('Pray');
   });

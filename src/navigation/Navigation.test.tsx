@@ -2,7 +2,7 @@ import '../i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -79,7 +79,12 @@ async function launch({ user, url }: { user?: User; url?: string } = {}) {
     </SafeAreaProvider>,
   );
   await screen.findByText(/Screen|Not|exist/);
+  await settle();
 }
+
+// The tab bar fades in when first drawn and a tab change animates; each sets state when it ends
+// (16 ms under the test driver, then 32 ms more for a tab change). Let that happen inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function openLink(url: string) {
   const calls = jest.mocked(Linking.addEventListener).mock.calls;
@@ -103,6 +108,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockNavigations.clear();
 });
+afterEach(settle);
 
 describe('first route', () => {
   it('opens onboarding, without the tab bar, when no user is stored', async () => {
@@ -257,10 +263,11 @@ describe('tab bar', () => {
   ] as const)('on %s the bar is %i high', async (os, height) => {
     jest.replaceProperty(Platform, 'OS', os);
     await launch({ user: storedUser });
-    const bar = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === height,
-    );
-    expect(bar).not.toHaveLength(0);
+    // The bar is the nearest drawn view around the tab buttons that sets a height.
+    let node: ReactTestInstance | null = tab('Journey').parent;
+    while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height))
+      node = node.parent;
+    expect(node && within(node).getAllByRole('button')).toHaveLength(5);
+    expect(StyleSheet.flatten(node?.props.style).height).toBe(height);
   });
 });
