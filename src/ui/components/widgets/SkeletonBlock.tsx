@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { nativeDriver as useNativeDriver } from '../../../platform/nativeDriver';
 
 export type SkeletonBlockProps = {
   width: number | `${number}%`;
@@ -11,8 +13,6 @@ export type SkeletonBlockProps = {
 export const skeletonColors = { bone: '#CAD1D6', highlight: '#F2F8FC' } as const;
 
 const PULSE_MS = 800;
-// The web has no native animation driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A placeholder block in the shape of content still loading, pulsing towards the highlight. */
 export function SkeletonBlock({ width, height, borderRadius = 0, style }: SkeletonBlockProps) {
