@@ -15,6 +15,8 @@ const settingKeys = [
   'EULA_URL',
   'PRIVACY_POLICY_URL',
   'INTRO_VIDEO_URL',
+  'KELVRA_MAP_URL',
+  'FALLBACK_THUMBNAIL_URL',
 ] as const;
 
 function settingsFromEnvironment(): Record<string, string> {

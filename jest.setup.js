@@ -10,6 +10,8 @@ jest.mock('./src/platform/buildSettings', () => ({
     APP_ENV: 'production',
     ZEB_API_TOKEN: 'zeb-test-token',
     ZEB_PROD_API_URL: 'https://prayer.test/prayer-wall',
+    KELVRA_MAP_URL: 'https://map.test',
+    FALLBACK_THUMBNAIL_URL: 'https://thumbs.test/fallback.jpg',
   }),
   developmentServerHost: () => undefined,
   isReleaseBuild: false,

@@ -25,7 +25,8 @@ function newestTime(path) {
 /**
  * The build-time settings of a web build served by the development back end: the main client
  * goes to the same origin under "/api" (a development build's address is the empty text on the
- * web), the prayer-wall client to "/prayer-wall/api/".
+ * web), the prayer-wall client to "/prayer-wall/api/", the partner's map page to
+ * "/prayer-wall/requests?orvi=true".
  */
 export function webBuildSettings({ prayerWallToken, forceUserReset = false, extra = {} }) {
   if (!prayerWallToken) throw new Error('a web build needs the prayer-wall token');
@@ -34,6 +35,8 @@ export function webBuildSettings({ prayerWallToken, forceUserReset = false, extr
     APP_ENV: 'development',
     ZEB_API_TOKEN: prayerWallToken,
     ZEB_PROD_API_URL: '/prayer-wall',
+    KELVRA_MAP_URL: '/prayer-wall',
+    FALLBACK_THUMBNAIL_URL: '/media/img/thumb-b.jpg',
     FORCE_USER_RESET: forceUserReset ? 'true' : '',
     ...extra,
   };

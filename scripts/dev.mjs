@@ -10,10 +10,15 @@ const token = prayerWallToken();
 const port = process.env.ORVI_PORT || '8080';
 const host = process.env.ORVI_DEV_HOST || 'localhost';
 
-// Metro serves the web app from its own port, so the prayer wall needs the server's full address.
+// Metro serves the web app from its own port, so the prayer wall, its map page and the thumbnail
+// need the server's full address.
 const appSettings = webBuildSettings({
   prayerWallToken: token,
-  extra: { ZEB_PROD_API_URL: `http://${host}:${port}/prayer-wall` },
+  extra: {
+    ZEB_PROD_API_URL: `http://${host}:${port}/prayer-wall`,
+    KELVRA_MAP_URL: `http://${host}:${port}/prayer-wall`,
+    FALLBACK_THUMBNAIL_URL: `http://${host}:${port}/media/img/thumb-b.jpg`,
+  },
 });
 const metro = spawn(
   join(repoRoot, 'node_modules', '.bin', 'expo'),

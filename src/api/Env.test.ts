@@ -1,6 +1,11 @@
-import { apiUrlFor, buildEnv, zebApiUrlFor } from './Env';
+import { apiUrlFor, buildEnv, kelvraMapUrlFor, zebApiUrlFor } from './Env';
 
-const required = { API_URL: 'https://api.test', ZEB_API_TOKEN: 'zeb' };
+const required = {
+  API_URL: 'https://api.test',
+  ZEB_API_TOKEN: 'zeb',
+  ZEB_PROD_API_URL: 'https://prayer.test/prayer-wall',
+};
+const withoutPrayerWall = { API_URL: 'https://api.test', ZEB_API_TOKEN: 'zeb' };
 
 describe('buildEnv', () => {
   it.each([
@@ -9,8 +14,17 @@ describe('buildEnv', () => {
     [{ API_URL: '', ZEB_API_TOKEN: 'zeb' }, 'API_URL is missing.'],
     [{ API_URL: 'https://api.test' }, 'ZEB_API_TOKEN is missing.'],
     [{ API_URL: 'https://api.test', ZEB_API_TOKEN: '' }, 'ZEB_API_TOKEN is missing.'],
+    [withoutPrayerWall, 'ZEB_PROD_API_URL is missing.'],
+    [{ ...withoutPrayerWall, APP_ENV: 'staging' }, 'ZEB_PROD_API_URL is missing.'],
+    [{ ...withoutPrayerWall, APP_ENV: 'development' }, 'ZEB_PROD_API_URL is missing.'],
+    [{ ...withoutPrayerWall, ZEB_PROD_API_URL: '' }, 'ZEB_PROD_API_URL is missing.'],
+    [{ ...withoutPrayerWall, ZEB_PROD_API_URL: '/' }, 'ZEB_PROD_API_URL is missing.'],
   ])('stops on %j', (config, message) => {
     expect(() => buildEnv(config)).toThrow(message);
+  });
+
+  it('needs no prayer-wall address for "local", which uses its own server', () => {
+    expect(buildEnv({ ...withoutPrayerWall, APP_ENV: 'local' }).APP_ENV).toBe('local');
   });
 
   it.each([
@@ -47,6 +61,15 @@ describe('client bases', () => {
       apiUrlFor({ APP_ENV: appEnv, API_URL: 'https://api.test' }, true, 'http://dev.host:8080'),
     ).toBe(main);
     expect(zebApiUrlFor(appEnv, 'https://prayer.test/prayer-wall', 'dev.host')).toBe(prayer);
+  });
+
+  it.each([
+    ['production', 'https://map.test', 'https://map.test/requests?orvi=true'],
+    ['staging', '/prayer-wall', '/prayer-wall/requests?orvi=true'],
+    ['production', '', ''],
+    ['local', 'https://map.test', 'http://dev.host:3000/requests?orvi=true'],
+  ])('map page with APP_ENV %j and site %j', (appEnv, site, expected) => {
+    expect(kelvraMapUrlFor(appEnv, site, 'dev.host')).toBe(expected);
   });
 
   it('uses the bare path on a build not loaded from a development server', () => {

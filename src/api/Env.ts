@@ -26,12 +26,22 @@ function requiredText(value: unknown, message: string): string {
   return value;
 }
 
+/** An address setting without the "/" at its end; the empty text when unset. */
+function addressSetting(value: unknown): string {
+  return (optionalText(value) ?? '').replace(/\/+$/, '');
+}
+
 /** Builds the settings record from configuration values; throws when a required one is missing. */
 export function buildEnv(config: Record<string, unknown>): EnvRecord {
   const API_URL = requiredText(config.API_URL, 'API_URL is missing.');
   const ZEB_API_TOKEN = requiredText(config.ZEB_API_TOKEN, 'ZEB_API_TOKEN is missing.');
+  const APP_ENV = optionalText(config.APP_ENV) ?? 'production';
+  // Without the prayer wall's address its requests would go to "/api/" of the app's own origin.
+  if (APP_ENV !== 'local') {
+    requiredText(addressSetting(config.ZEB_PROD_API_URL), 'ZEB_PROD_API_URL is missing.');
+  }
   return {
-    APP_ENV: optionalText(config.APP_ENV) ?? 'production',
+    APP_ENV,
     API_URL,
     // Only the exact text counts: "True", "1" or a configured boolean leave it off.
     FORCE_USER_RESET: config.FORCE_USER_RESET === 'true',
@@ -69,11 +79,29 @@ export function getApiUrl(flag: boolean): string {
 }
 
 /** The prayer-wall service's address: scheme and host followed by "/prayer-wall", no "/" at the end. */
-export const zebProdApiUrl: string = (
-  optionalText(readBuildSettings().ZEB_PROD_API_URL) ?? ''
-).replace(/\/+$/, '');
+export const zebProdApiUrl: string = addressSetting(readBuildSettings().ZEB_PROD_API_URL);
 
 export function zebApiUrlFor(appEnv: string, prodUrl: string, devHost: string | undefined): string {
   if (appEnv === 'local') return `http://${devHost || 'localhost'}:94/api`;
   return `${prodUrl}/api/`;
 }
+
+/** The partner's map page; the empty text when no map site is configured. */
+export function kelvraMapUrlFor(
+  appEnv: string,
+  siteUrl: string,
+  devHost: string | undefined,
+): string {
+  if (appEnv === 'local') return `http://${devHost || 'localhost'}:3000/requests?orvi=true`;
+  return siteUrl ? `${siteUrl}/requests?orvi=true` : '';
+}
+
+export const kelvraMapUrl: string = kelvraMapUrlFor(
+  Env.APP_ENV,
+  addressSetting(readBuildSettings().KELVRA_MAP_URL),
+  developmentServerHost(),
+);
+
+/** Still image of the Pray tab's welcome video when its record has none. */
+export const fallbackThumbnailUrl: string =
+  optionalText(readBuildSettings().FALLBACK_THUMBNAIL_URL) ?? '';

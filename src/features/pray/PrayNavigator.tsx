@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { PrayStackParamList } from '../../navigation/types';
+import { KelvraMop } from './KelvraMop';
+import { PrayerRequest } from './PrayerRequest';
+import { PrayerWelcomeScreen } from './PrayerWelcomeScreen';
+import { PrayerYourPrayers } from './PrayerYourPrayers';
 
 const Stack = createNativeStackNavigator<PrayStackParamList>();
-
-const PrayerWelcomeScreen = placeholderScreen('PrayerWelcomeScreen');
-const KelvraMop = placeholderScreen('KelvraMop');
-const PrayerRequest = placeholderScreen('PrayerRequest');
-const PrayerYourPrayers = placeholderScreen('PrayerYourPrayers');
 
 export function PrayNavigator() {
   return (

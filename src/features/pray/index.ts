@@ -1,3 +1,5 @@
-// Only the address lives here: the prayer-wall client reads it, and pulling screens in with it
-// would tie the client to the whole tab.
+// The prayer-wall address lives with the settings, where the client reads it without the screens.
 export { zebProdApiUrl } from '../../api/Env';
+export { KelvraMop } from './KelvraMop';
+export { PrayerRequest } from './PrayerRequest';
+export { PrayerWelcomeScreen } from './PrayerWelcomeScreen';

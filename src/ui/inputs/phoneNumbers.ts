@@ -4,6 +4,7 @@ import {
   getCountryCallingCode,
   isSupportedCountry,
   isValidPhoneNumber,
+  parsePhoneNumberFromString,
 } from 'libphonenumber-js/max';
 
 export type { CountryCode };
@@ -99,4 +100,14 @@ export function filterCountries(options: CountryOption[], query: string): Countr
       ? option.callingCode.startsWith(digits)
       : option.name.toLowerCase().includes(q) || option.code.toLowerCase() === q,
   );
+}
+
+/** The national digits of a stored international number of five characters or more, else "". */
+export function nationalDigitsOf(value: string): string {
+  if (typeof value !== 'string' || value.length < 5) return '';
+  try {
+    return parsePhoneNumberFromString(value)?.nationalNumber ?? '';
+  } catch {
+    return '';
+  }
 }

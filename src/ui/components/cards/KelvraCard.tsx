@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     minHeight: 100,
     margin: 10,
+    // Half the row plus margins of 10 is wider than the row: the tiles give up the difference.
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Card, H3 } from '../../ui';
+
+export function LoadingYourPrayersCard({ isLoading }: { isLoading: boolean }) {
+  return (
+    <Card style={styles.card}>
+      <H3
+        style={styles.text}
+        text={isLoading ? '... LOADING ...' : "You haven't requested any prayers yet"}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ZebKelvraSubmitPrayers } from '../../api/ApiEndpoints';
+import type { User } from '../../api/types';
+import type { PrayStackScreenProps } from '../../navigation/types';
+import { useUser } from '../../state/UserContext';
+import {
+  AsyncButton,
+  Body,
+  Layout,
+  PageHeaderOverlappingContent,
+  type PhoneInputHandle,
+} from '../../ui';
+import { Selectable } from '../../ui/components';
+import type { TablerIconName } from '../../ui/icons';
+import { colors, constants } from '../../ui/theme';
+import {
+  buildNewPrayerRequest,
+  checkValidPhone,
+  fillUserFromForm,
+  initialPrayerForm,
+  isReadyToSend,
+  isValidEmail,
+  lacks,
+  type PrayerForm,
+  sharingOptions,
+} from './prayerRequestForm';
+import { RequestField, type RequestFieldProps } from './RequestField';
+import { RequestLayout } from './RequestLayout';
+
+const toggles: {
+  icon: TablerIconName;
+  title: string;
+  field: 'wants_to_connect' | 'send_email_updates' | 'send_weekly_encouragement';
+}[] = [
+  { icon: 'home', title: 'Connect me to a local church', field: 'wants_to_connect' },
+  { icon: 'mail', title: 'Email me if someone prays for me', field: 'send_email_updates' },
+  { icon: 'pray', title: 'Send me weekly encouragement', field: 'send_weekly_encouragement' },
+];
+
+export const sendFailedMessage = 'Your prayer request could not be sent. Please try again.';
+
+export function PrayerRequest({ navigation }: PrayStackScreenProps<'request'>) {
+  const { user, setAndStoreUser } = useUser();
+  const [copy, setCopy] = useState<User>(() => ({ ...(user ?? { id: 0 }) }));
+  const [form, setForm] = useState<PrayerForm>(() => initialPrayerForm(copy));
+  const [submitted, setSubmitted] = useState(false);
+  const [phoneValid, setPhoneValid] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
+  const phoneRef = useRef<PhoneInputHandle>(null);
+  const phoneShown = lacks(copy, 'phone');
+
+  const publish = (record: User) => {
+    if (!user) return;
+    setAndStoreUser(record).catch((error) => console.warn('Could not store the user', error));
+  };
+
+  // The copy is published and stored once as the form opens.
+  useEffect(() => {
+    publish(copy);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The validity is worked out again at every change of the form values.
+  const updateForm = (next: PrayerForm, record: User = copy) => {
+    setForm(next);
+    setPhoneValid(
+      checkValidPhone(next.phone, lacks(record, 'phone'), phoneRef.current?.isValidNumber),
+    );
+  };
+
+  const change: RequestFieldProps['onChange'] = (field, value) =>
+    updateForm({ ...form, [field]: value });
+
+  const submit = async () => {
+    // Read afresh: the input's check follows the country chosen in it.
+    const validPhone = checkValidPhone(form.phone, phoneShown, phoneRef.current?.isValidNumber);
+    const checked = fillUserFromForm(copy, form, validPhone);
+    if (!checked.ok) return;
+    setCopy(checked.user);
+    updateForm(form, checked.user);
+    publish(checked.user);
+    setSubmitted(true);
+    if (!isReadyToSend(form)) return;
+    setSendFailed(false);
+    const response = await ZebKelvraSubmitPrayers(buildNewPrayerRequest(form, checked.user));
+    // Only a request the service took leaves the form; otherwise the text stays for another try.
+    if (response?.ok) navigation.goBack();
+    else setSendFailed(true);
+  };
+
+  return (
+    <Layout>
+      <PageHeaderOverlappingContent
+        title="New Prayer Request"
+        onBackPress={() => navigation.goBack()}
+      />
+      <ScrollView
+        testID="prayer-request"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <RequestLayout>
+          <RequestField
+            title="Your Prayer Request"
+            field="prayer_request"
+            value={form.prayer_request}
+            onChange={change}
+            isRequired
+            fieldType="input"
+            error={submitted && form.prayer_request === '' ? 'Field must not be blank' : ''}
+          />
+          {phoneShown ? (
+            <RequestField
+              title="Phone"
+              field="phone"
+              value={form.phone}
+              onChange={change}
+              isRequired
+              fieldType="phone"
+              innerRef={phoneRef}
+              error={phoneValid ? '' : 'Enter a valid phone number'}
+            />
+          ) : null}
+          {lacks(copy, 'nameFirst') ? (
+            <RequestField
+              title="First Name"
+              field="first_name"
+              value={form.first_name}
+              onChange={change}
+              isRequired={false}
+              fieldType="input"
+              error={submitted && form.first_name === '' ? 'First name is required' : ''}
+            />
+          ) : null}
+          {lacks(copy, 'nameLast') ? (
+            <RequestField
+              title="Last Name"
+              field="last_name"
+              value={form.last_name}
+              onChange={change}
+              isRequired={false}
+              fieldType="input"
+              error={submitted && form.last_name === '' ? 'Last name is required' : ''}
+            />
+          ) : null}
+          {lacks(copy, 'email') ? (
+            <RequestField
+              title="Email"
+              field="email"
+              value={form.email}
+              onChange={change}
+              isRequired={false}
+              fieldType="input"
+              error={isValidEmail(form.email) ? '' : 'Invalid email'}
+            />
+          ) : null}
+          <RequestField
+            title="Sharing Preference"
+            field="sharing_option"
+            value={form.sharing_option}
+            onChange={change}
+            isRequired
+            fieldType="dropdown"
+            dropdownOptions={sharingOptions}
+            error={submitted && form.sharing_option === '' ? 'You must choose an option' : ''}
+          />
+          {toggles.map(({ icon, title, field }) => (
+            <Selectable
+              key={field}
+              icon={icon}
+              title={title}
+              selected={form[field]}
+              disabled={false}
+              onPress={() => updateForm({ ...form, [field]: !form[field] })}
+            />
+          ))}
+          {sendFailed ? (
+            <Body style={styles.error} testID="prayer-send-failed">
+              {sendFailedMessage}
+            </Body>
+          ) : null}
+          <AsyncButton title="Submit" onPress={submit} testID="prayer-submit" />
+        </RequestLayout>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: constants.spacing[5] },
+  error: { color: colors.error[4], textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ZebKelvraGetYourPrayers, ZebKelvraMarkAsAnswered } from '../../api/ApiEndpoints';
+import type { PrayerWallEntry } from '../../api/types';
+import type { PrayStackScreenProps } from '../../navigation/types';
+import { useUser } from '../../state/UserContext';
+import { Body, Button, Card, Layout, PageHeaderOverlappingContent } from '../../ui';
+import { colors, constants } from '../../ui/theme';
+import { LoadingYourPrayersCard } from './LoadingYourPrayersCard';
+import { buildYourPrayersQuery, toPrayerWallEntries } from './yourPrayers';
+import { YourPrayersCard } from './YourPrayersCard';
+import { YourPrayersLayout } from './YourPrayersLayout';
+
+export const fetchFailedMessage = 'Your prayers could not be loaded.';
+
+export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPrayers'>) {
+  const { user } = useUser();
+  // The query is taken from the user as the screen opens.
+  const [query] = useState(() => buildYourPrayersQuery(user));
+  const [entries, setEntries] = useState<PrayerWallEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Every completed fetch draws the cards afresh.
+  const [drawing, setDrawing] = useState(0);
+  const mounted = useRef(true);
+
+  const show = useCallback((list: PrayerWallEntry[] | null) => {
+    if (!mounted.current) return;
+    // A failed fetch keeps what was shown and says so, rather than claiming there is nothing.
+    if (list) setEntries(list);
+    setFailed(list === null);
+    setLoading(false);
+    setDrawing((count) => count + 1);
+  }, []);
+
+  const fetchPrayers = useCallback(async (): Promise<PrayerWallEntry[] | null> => {
+    if (!query) return [];
+    const response = await ZebKelvraGetYourPrayers(query);
+    return toPrayerWallEntries(response?.ok ? response.body : null);
+  }, [query]);
+
+  const getAllPrayers = () => fetchPrayers().then(show);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchPrayers().then(show);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchPrayers, show]);
+
+  const markAnswered = async (entry: PrayerWallEntry, description: string) => {
+    const response = await ZebKelvraMarkAsAnswered({ description, id: entry.uuid });
+    if (!response?.ok) return false;
+    await getAllPrayers();
+    return true;
+  };
+
+  return (
+    <Layout>
+      <PageHeaderOverlappingContent title="Your Prayers" onBackPress={() => navigation.goBack()} />
+      <ScrollView testID="your-prayers" contentContainerStyle={styles.content}>
+        <YourPrayersLayout>
+          {failed ? (
+            <Card style={styles.failure} viewProps={{ testID: 'your-prayers-failed' }}>
+              <Body style={styles.failureText}>{fetchFailedMessage}</Body>
+              <Button title="Try Again" onPress={() => getAllPrayers()} />
+            </Card>
+          ) : null}
+          {entries.map((entry) => (
+            <YourPrayersCard
+              key={`${entry.uuid}:${drawing}`}
+              numPraying={entry.prayer_count}
+              prayer={entry.prayer_request}
+              isAnswered={entry.answered}
+              answeredText={entry.answered_prayer_description ?? ''}
+              updatedAt={entry.updated_at}
+              createdAt={entry.created_at}
+              onAnsweredPrayer={(text) => markAnswered(entry, text)}
+            />
+          ))}
+          {entries.length === 0 && !failed ? <LoadingYourPrayersCard isLoading={loading} /> : null}
+        </YourPrayersLayout>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: constants.spacing[5] },
+  failure: { gap: constants.spacing[3], alignItems: 'stretch' },
+  failureText: { color: colors.error[4], textAlign: 'center' },
+});

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncButton, Body, Button, Card, H2, H4, H6, Input } from '../../ui';
+import { colors, constants } from '../../ui/theme';
+import { datePart } from './yourPrayers';
+
+export type YourPrayersCardProps = {
+  numPraying: number;
+  prayer: string;
+  /** Resolves true once the service has taken the answer. */
+  onAnsweredPrayer: (text: string) => Promise<boolean>;
+  isAnswered: boolean;
+  answeredText: string;
+  updatedAt: string;
+  createdAt: string;
+};
+
+export const markFailedMessage = 'This prayer could not be marked answered. Please try again.';
+
+function Figure({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <H2 style={styles.centred} text={value} />
+      <Body size="small" style={styles.centred}>
+        {label}
+      </Body>
+    </View>
+  );
+}
+
+export function YourPrayersCard({
+  numPraying,
+  prayer,
+  onAnsweredPrayer,
+  isAnswered,
+  answeredText,
+  updatedAt,
+  createdAt,
+}: YourPrayersCardProps) {
+  const [answering, setAnswering] = useState(false);
+  const [update, setUpdate] = useState('');
+  const [failed, setFailed] = useState(false);
+
+  if (isAnswered) {
+    const lastUpdate = updatedAt !== '';
+    return (
+      <Card style={[styles.card, styles.answered]} viewProps={{ testID: 'prayer-card-answered' }}>
+        <H4 style={[styles.centred, styles.answeredTitle]} text="Answered" />
+        {answeredText !== '' ? (
+          <>
+            <Body style={styles.centred}>{`"${answeredText}"`}</Body>
+            <H6 style={styles.centred} text="Original Prayer" />
+          </>
+        ) : null}
+        <Body style={styles.centred}>{`"${prayer}"`}</Body>
+        <View style={styles.figures}>
+          <Figure value={String(numPraying)} label="Praying" />
+          <Figure
+            value={datePart(lastUpdate ? updatedAt : createdAt)}
+            label={lastUpdate ? 'Last Update' : 'Created On'}
+          />
+        </View>
+      </Card>
+    );
+  }
+
+  const markAnswered = async () => {
+    setFailed(false);
+    // A refused or lost answer keeps the card as it is, with what was typed.
+    if (!(await onAnsweredPrayer(update))) setFailed(true);
+  };
+
+  return (
+    <Card style={styles.card} viewProps={{ testID: 'prayer-card' }}>
+      <Body style={styles.centred}>{`"${prayer}"`}</Body>
+      <View style={styles.figures}>
+        <Figure value={String(numPraying)} label="Praying" />
+        <Figure value={datePart(createdAt)} label="Created On" />
+      </View>
+      {answering ? (
+        <Input
+          value={update}
+          onChangeText={setUpdate}
+          placeholder="Do you have an update? (optional)"
+        />
+      ) : null}
+      {failed ? <Body style={[styles.centred, styles.error]}>{markFailedMessage}</Body> : null}
+      {answering ? (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button
+              title="Cancel"
+              buttonStyles={styles.cancel}
+              textStyles={styles.cancelText}
+              onPress={() => {
+                setUpdate('');
+                setFailed(false);
+                setAnswering(false);
+              }}
+            />
+          </View>
+          <View style={styles.button}>
+            <AsyncButton
+              title="Mark Answered"
+              type="secondary"
+              onPress={markAnswered}
+              testID="prayer-mark-answered"
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.single}>
+          <Button
+            title="Mark Answered"
+            onPress={() => setAnswering(true)}
+            testID="prayer-mark-answered"
+          />
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: constants.spacing[3] },
+  answered: { backgroundColor: colors.success[1] },
+  answeredTitle: { color: colors.success[4] },
+  centred: { textAlign: 'center' },
+  figures: { flexDirection: 'row', gap: constants.spacing[3] },
+  figure: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.greyScale[1],
+    borderRadius: 12,
+    padding: constants.spacing[2],
+  },
+  buttons: { flexDirection: 'row', gap: constants.spacing[3] },
+  button: { flex: 1 },
+  single: { alignSelf: 'center', minWidth: 180 },
+  cancel: { backgroundColor: colors.error[1], borderColor: colors.error[4], borderWidth: 1 },
+  cancelText: { color: colors.error[4] },
+  error: { color: colors.error[4] },
+});
