@@ -12,6 +12,7 @@ describe('a release build', () => {
         readBuildSettings: () => ({
           API_URL: 'https://api.test',
           ZEB_API_TOKEN: 'zeb',
+          ZEB_PROD_API_URL: 'https://prayer.test/prayer-wall',
           APP_ENV: appEnv,
         }),
         developmentServerHost: () => undefined,
