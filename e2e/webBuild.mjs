@@ -36,7 +36,7 @@ export function webBuildSettings({ prayerWallToken, forceUserReset = false, extr
     ZEB_API_TOKEN: prayerWallToken,
     ZEB_PROD_API_URL: '/prayer-wall',
     KELVRA_MAP_URL: '/prayer-wall',
-    FALLBACK_THUMBNAIL_URL: '/media/img/thumb-b.jpg',
+    FALLBACK_THUMBNAIL_URL: '/media/img/thumb-a.jpg',
     FORCE_USER_RESET: forceUserReset ? 'true' : '',
     ...extra,
   };

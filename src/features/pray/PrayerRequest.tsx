@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZebKelvraSubmitPrayers } from '../../api/ApiEndpoints';
 import type { User } from '../../api/types';
@@ -166,16 +166,19 @@ export function PrayerRequest({ navigation }: PrayStackScreenProps<'request'>) {
             dropdownOptions={sharingOptions}
             error={submitted && form.sharing_option === '' ? 'You must choose an option' : ''}
           />
-          {toggles.map(({ icon, title, field }) => (
-            <Selectable
-              key={field}
-              icon={icon}
-              title={title}
-              selected={form[field]}
-              disabled={false}
-              onPress={() => updateForm({ ...form, [field]: !form[field] })}
-            />
-          ))}
+          {/* Each card brings its own space above and below. */}
+          <View>
+            {toggles.map(({ icon, title, field }) => (
+              <Selectable
+                key={field}
+                icon={icon}
+                title={title}
+                selected={form[field]}
+                disabled={false}
+                onPress={() => updateForm({ ...form, [field]: !form[field] })}
+              />
+            ))}
+          </View>
           {sendFailed ? (
             <Body style={styles.error} testID="prayer-send-failed">
               {sendFailedMessage}

@@ -5,9 +5,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initApi } from '../../api/ApiEndpoints';
+import { storedKeys } from '../../api/storedKeys';
 import type { User } from '../../api/types';
 import { CacheLayerContext } from '../../state/cache/CacheLayerContext';
-import { UserContext, userKey, useUserRestored } from '../../state/UserContext';
+import { UserContext, useUserRestored } from '../../state/UserContext';
 import { fakeFetch, type FakeReply, type RecordedRequest } from '../../testing/fakeFetch';
 import { VideoPlayerContext } from '../../video';
 import { PrayNavigator } from './PrayNavigator';
@@ -37,7 +38,7 @@ export async function renderPrayTab(
   }),
 ) {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(userKey, JSON.stringify(user));
+  await AsyncStorage.setItem(storedKeys.user, JSON.stringify(user));
   const { requests } = fakeFetch(reply);
   await initApi();
   render(
@@ -58,6 +59,6 @@ export async function renderPrayTab(
 }
 
 export async function storedUser(): Promise<User | null> {
-  const text = await AsyncStorage.getItem(userKey);
+  const text = await AsyncStorage.getItem(storedKeys.user);
   return text ? JSON.parse(text) : null;
 }
