@@ -20,7 +20,12 @@ export type Content = {
   interactions?: UserInteraction[];
 };
 
-export type SentRequest = { method: string; path: string; body: any };
+export type SentRequest = {
+  method: string;
+  path: string;
+  body: any;
+  query: Record<string, string>;
+};
 
 type Interceptor = (request: SentRequest) => FakeReply | undefined | Promise<FakeReply | undefined>;
 
@@ -31,6 +36,7 @@ export function fakeBackEnd(content: Content & { now?: () => string }) {
   let nextId = 1000;
   let interceptors: Interceptor[] = [];
   const sent: SentRequest[] = [];
+  const refreshes: SentRequest[] = [];
 
   const file = (record: { type: string; data: object }): UserInteraction => {
     const time = now();
@@ -52,8 +58,10 @@ export function fakeBackEnd(content: Content & { now?: () => string }) {
       method: request.method,
       path: url.pathname.replace(/^\/api/, ''),
       body: request.body ? JSON.parse(request.body) : undefined,
+      query: Object.fromEntries(url.searchParams),
     };
-    if (entry.path !== '/me/cache-refresh') sent.push(entry);
+    if (entry.path === '/me/cache-refresh') refreshes.push(entry);
+    else sent.push(entry);
     for (const intercept of interceptors) {
       const reply = await intercept(entry);
       if (reply !== undefined) return reply;
@@ -94,6 +102,8 @@ export function fakeBackEnd(content: Content & { now?: () => string }) {
   return {
     /** Every request but the cache refresh, in the order sent. */
     sent,
+    /** The cache refreshes asked for, in order. */
+    refreshes,
     interactions,
     /** Writes of user interactions, as sent. */
     writes: () =>

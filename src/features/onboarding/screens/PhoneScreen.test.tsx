@@ -1,0 +1,75 @@
+import '../../../i18n';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeReply } from '../../../testing/fakeFetch';
+import { held, signInAs } from '../testing/renderOnboarding';
+
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const noPhone = { id: 30, nameFirst: 'Pat', email: 'pat@orvi.test', guide: 'vem' };
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+function typeNumber(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile number'), text);
+}
+
+it('keeps Continue disabled until the number is valid, then saves it and asks for a code', async () => {
+  const backEnd = await signInAs(noPhone);
+  const before = backEnd.sent.length;
+  expect(continueButton()).toBeDisabled();
+  typeNumber('202555');
+  expect(continueButton()).toBeDisabled();
+  typeNumber('2025550143');
+  expect(held.onboardingData?.phone).toBe('+12025550143');
+  fireEvent.press(continueButton());
+
+  await screen.findByText('Enter the 4-digit verification code sent to');
+  expect(screen.getByText('+12025550143')).toBeTruthy();
+  expect(screen.getByText('Edit mobile number')).toBeTruthy();
+  expect(backEnd.sent.slice(before).map((r) => [r.method, r.path, r.body])).toEqual([
+    ['PATCH', '/me', { phone: '+12025550143' }],
+    ['POST', '/me/verification', undefined],
+  ]);
+  expect(held.user?.phone).toBe('+12025550143');
+});
+
+it.each<[string, string, string, FakeReply]>([
+  ['the phone save', 'PATCH', '/me', { status: 401 }],
+  ['the code request', 'POST', '/me/verification', { status: 200, body: { success: false } }],
+  ['the code request (status)', 'POST', '/me/verification', { status: 429 }],
+])('stays with a message when %s is refused', async (_, method, path, reply) => {
+  let refuse = false;
+  await signInAs(noPhone, (request) =>
+    refuse && request.method === method && request.path === path ? reply : undefined,
+  );
+  refuse = true;
+  typeNumber('2025550143');
+  fireEvent.press(continueButton());
+  expect(await screen.findByText('An unexpected error has occurred.')).toBeTruthy();
+  expect(screen.getByText('Set up Two-Factor Authentication')).toBeTruthy();
+  expect(screen.queryByText('Enter the 4-digit verification code sent to')).toBeNull();
+  if (path === '/me') expect(held.user?.phone).toBeUndefined();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+});
+
+it('does not save a number twice when only the code request failed', async () => {
+  let codeRefused = false;
+  const backEnd = await signInAs(noPhone, (request) =>
+    codeRefused && request.method === 'POST' && request.path === '/me/verification'
+      ? { status: 500 }
+      : undefined,
+  );
+  codeRefused = true;
+  typeNumber('2025550143');
+  fireEvent.press(continueButton());
+  await screen.findByText('An unexpected error has occurred.');
+  codeRefused = false;
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  fireEvent.press(continueButton());
+  await screen.findByText('Enter the 4-digit verification code sent to');
+  expect(backEnd.sent.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+});
