@@ -119,6 +119,18 @@ describe('the onboarding data', () => {
     expect(settled).toBe(outcome);
   });
 
+  it('is forgotten when the user is removed, so the next account gets none of it', async () => {
+    const { result } = await mounted();
+    act(() => {
+      result.current.setUser({ id: 4 });
+      result.current.setOnboardingDataBulk({ email: 'ada@orvi.test', phone: '+12025550143' });
+    });
+    act(() => result.current.removeUser());
+    expect(result.current.onboardingData).toEqual({});
+    await act(() => result.current.onboardUser());
+    expect(requests[0].body).toBe('{}');
+  });
+
   it('an answer redraws the views that read it, not those that read only the user', async () => {
     const accountDrawn = jest.fn();
     const answersDrawn = jest.fn();

@@ -8,6 +8,8 @@ import { Text } from 'react-native';
 
 import type { OnboardingData, User } from '../../../api/types';
 import type { RootStackParamList } from '../../../navigation/types';
+import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
+import type { CacheLayer } from '../../../state/cache/types';
 import { useUser } from '../../../state/UserContext';
 import { type Content, fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
 import { OnboardingNavigator } from '../OnboardingNavigator';
@@ -19,13 +21,21 @@ function TabBarStandIn() {
 }
 
 /** What the screens hold in the user context, as last drawn. */
-export const held: { user?: User | null; onboardingData?: OnboardingData } = {};
+export const held: {
+  user?: User | null;
+  onboardingData?: OnboardingData;
+  cache?: CacheLayer;
+  removeUser?: () => void;
+} = {};
 
 function Probe() {
-  const { user, onboardingData } = useUser();
+  const { user, onboardingData, removeUser } = useUser();
+  const cache = useCacheLayer();
   useEffect(() => {
     held.user = user;
     held.onboardingData = onboardingData;
+    held.cache = cache;
+    held.removeUser = removeUser;
   });
   return null;
 }
