@@ -37,7 +37,10 @@ async function openEditGuide({
     return undefined;
   });
   const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'editGuide', name: 'editGuide' } } as never;
+  const props = {
+    navigation,
+    route: { key: 'editGuide', name: 'editGuide' },
+  } as unknown as Parameters<typeof EditGuideScreen>[0];
   await renderWithApp(<EditGuideScreen {...props} />, { user });
   await screen.findByText('Guide Selector');
   return { backEnd, navigation };

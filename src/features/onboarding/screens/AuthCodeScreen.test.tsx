@@ -65,7 +65,7 @@ it.each<[string, boolean, FakeReply]>([
   ['answered with an error', true, { status: 429 }],
 ])(
   '"Resend Code" clears the code and asks again; a code %s is reported: %s',
-  async (_, reply, reported) => {
+  async (_, reported, reply) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const backEnd = await openCodeScreen(() => reply);
     fireEvent.changeText(field(), '12');

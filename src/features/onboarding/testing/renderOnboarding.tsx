@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { OnboardingData, User } from '../../../api/types';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -12,12 +11,13 @@ import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import type { CacheLayer } from '../../../state/cache/types';
 import { useUser } from '../../../state/UserContext';
 import { type Content, fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
+import { Body } from '../../../ui';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 function TabBarStandIn() {
-  return <Text>Tab bar</Text>;
+  return <Body>Tab bar</Body>;
 }
 
 /** What the screens hold in the user context, as last drawn. */
