@@ -66,14 +66,23 @@ describe('Pray tab', { timeout: 180000 }, () => {
         .getByTestId('video-thumbnail')
         .locator('img');
       assert.match((await thumbnail.getAttribute('src')) ?? '', /\/media\/img\/thumb-b\.jpg$/);
-      const width = page.viewportSize()!.width;
+      // Each tile keeps its margin of 10 inside its row; the half tiles share theirs.
+      const box = async (label: string, up: string) =>
+        (await page
+          .getByTestId('prayer-welcome')
+          .getByText(label, { exact: true })
+          .locator(up)
+          .boundingBox())!;
       for (const label of ['New Prayer Request', 'View Map', 'Your Prayers']) {
-        const box = (await page.getByText(label, { exact: true }).first().boundingBox())!;
-        assert.ok(box.x >= 0 && box.x + box.width <= width, `${label} within the screen`);
+        const [tile, row] = [await box(label, '..'), await box(label, '../..')];
+        assert.ok(
+          tile.x >= row.x + 10 && tile.x + tile.width <= row.x + row.width - 10,
+          `${label}: ${JSON.stringify({ tile, row })}`,
+        );
       }
-      const mapTile = (await page.getByText('View Map').boundingBox())!;
-      const prayersTile = (await page.getByText('Your Prayers').first().boundingBox())!;
-      assert.equal(Math.round(mapTile.y), Math.round(prayersTile.y), 'the half tiles share a row');
+      const [map, prayers] = [await box('View Map', '..'), await box('Your Prayers', '..')];
+      assert.equal(Math.round(map.y), Math.round(prayers.y));
+      assert.equal(Math.round(prayers.x - (map.x + map.width)), 20);
       await shoot(session, 'pray-welcome');
       // The welcome page asks the prayer wall for nothing.
       assert.deepEqual(await session.backEnd.requests({ path: '/prayer-wall/api/*' }), []);

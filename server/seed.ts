@@ -1,4 +1,5 @@
 import { guides, sampleContent } from './sampleContent';
+import { seedPrayersOfPat } from './samplePrayers';
 import type { NewInteraction, Store } from './store';
 
 export const fixtures = ['seed', 'no-content', 'empty'] as const;
@@ -92,6 +93,7 @@ export function seedStore(store: Store, fixture: Fixture, samplePasswordHash: st
       },
       at(5),
     );
+    seedPrayersOfPat(store, sampleAccounts.pat, at);
     const others: [string, number, number, number][] = [
       ['Peace in our neighbourhood.', 40.7128, -74.006, 7],
       ['Rain for the farms this season.', -1.2921, 36.8219, 21],

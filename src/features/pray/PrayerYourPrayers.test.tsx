@@ -105,6 +105,17 @@ describe('Your prayers', () => {
     ]);
   });
 
+  it('marks answered with an empty update when nothing was typed', async () => {
+    const { requests } = await openList(sam, { list: () => ({ status: 200, body: [entry({})] }) });
+    fireEvent.press(await screen.findByText('Mark Answered'));
+    await act(async () => fireEvent.press(screen.getByTestId('prayer-mark-answered')));
+    expect(prayerWallCalls(requests)[1]).toEqual({
+      method: 'PUT',
+      path: '/00000000-0000-4000-8000-000000000001/answer',
+      body: '{"description":""}',
+    });
+  });
+
   it('Cancel empties the update and leaves answering', async () => {
     await openList(sam, { list: () => ({ status: 200, body: [entry({})] }) });
     fireEvent.press(await screen.findByText('Mark Answered'));
