@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+
+import type { Id, Resource, ResourceStatus } from '../../api/types';
+import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { formatTime, getLongDateString } from '../../ui/dates/dates';
+import type { JournalEntry } from '../challenges/types';
+import { routeId } from '../challenges/useChallenge';
+
+/** A reflection is valid, and sent, while it has fewer than this many text units. */
+export const JOURNAL_ENTRY_LIMIT = 500;
+
+export function isValidJournalText(text: string): boolean {
+  return text.length < JOURNAL_ENTRY_LIMIT;
+}
+
+export type JournalEntryData = {
+  /** Nothing when the id names no cached reflection (one deleted meanwhile, say). */
+  journalEntry: JournalEntry | undefined;
+  relatedChallenge: Resource | undefined;
+  relatedChallengeStatus: ResourceStatus | undefined;
+  dateLastSaved: string;
+  saveJournal: (text: string) => Promise<void>;
+  journalDate: string;
+};
+
+/** The text a reflection holds; anything else counts as none. */
+export function richTextOf(entry: JournalEntry | undefined): string {
+  const text: unknown = entry?.data?.richText;
+  return typeof text === 'string' ? text : '';
+}
+
+/** The reflection editor's record and its save. */
+export function useJournalEntry(id: Id): JournalEntryData {
+  const { getUserInteractionById, getResource, updateUserInteraction } = useCacheLayer();
+  const journalEntry = getUserInteractionById?.('journal', id);
+  const stored = journalEntry?.data;
+  const challengeId: unknown = stored?.challengeId;
+  // Copied into every save as stored; left out only when the record has none.
+  const hasChallenge =
+    !!stored && Object.hasOwn(stored, 'challengeId') && challengeId !== undefined;
+  const relatedId = routeId(challengeId);
+  const [relatedChallenge, relatedChallengeStatus] =
+    relatedId === undefined
+      ? [undefined, undefined]
+      : (getResource?.(relatedId) ?? [undefined, undefined]);
+  const [dateLastSaved, setDateLastSaved] = useState(() => formatTime(journalEntry?.updatedDate));
+
+  const saveJournal = useCallback(
+    async (text: string) => {
+      if (!journalEntry) throw new Error(`No reflection ${id} to save`);
+      const reply = await updateUserInteraction(
+        {
+          type: 'journal',
+          data: hasChallenge ? { richText: text, challengeId } : { richText: text },
+        },
+        journalEntry.id,
+        0,
+      );
+      if (reply) setDateLastSaved(formatTime(new Date().toISOString()));
+    },
+    [challengeId, hasChallenge, id, journalEntry, updateUserInteraction],
+  );
+
+  return {
+    journalEntry,
+    relatedChallenge,
+    relatedChallengeStatus: relatedChallenge ? relatedChallengeStatus : undefined,
+    dateLastSaved,
+    saveJournal,
+    journalDate: getLongDateString(journalEntry?.updatedDate ?? new Date().toISOString()),
+  };
+}
