@@ -30,6 +30,7 @@ export type BuildOptions = Partial<ServerSettings> & {
 };
 
 const recorded = /^\/(api|prayer-wall|friendsFamily|pages)(\/|$)/;
+const progressRecordPath = /^\/api\/(me\/interactions|userInteractions\/)/;
 
 /** The whole back end in one Fastify instance; call `listen` to serve it. */
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -83,10 +84,15 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   // An empty body with a JSON content type is what the app sends for a POST without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
+  // Progress records carry maps keyed by names the user typed, "__proto__" as likely as any: there
+  // such a key is plain data. Those bodies are only stored as JSON text and copied by spreading,
+  // never merged by assignment, so it cannot reach a prototype.
+  const parseRecordJson = app.getDefaultJsonParser('ignore', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body.toString();
     if (text === '') done(null, undefined);
+    else if (progressRecordPath.test(request.url)) parseRecordJson(request, text, done);
     else parseJson(request, text, done);
   });
   app.addContentTypeParser(

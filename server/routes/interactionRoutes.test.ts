@@ -54,6 +54,18 @@ describe('progress records', () => {
     expect(await mine()).toEqual([]);
   });
 
+  it('keeps keys the user typed, "__proto__" among them, as ordinary data', async () => {
+    const what = '{"__proto__":{"text":"a"},"constructor":{"text":"b"},"2":{"text":"c"}}';
+    const text = `{"type":"challenge","data":{"challengeId":430,"results":{"who":["__proto__","constructor","2"],"what":${what},"when":""}}}`;
+    const created = await create(text);
+    expect(created.status).toBe(201);
+    const [stored] = await mine();
+    const back = stored.data.results.what;
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(Object.keys(back).sort()).toEqual(['2', '__proto__', 'constructor']);
+    expect(back['__proto__']).toEqual({ text: 'a' });
+  });
+
   it('stores a bulk list whole or not at all', async () => {
     const good = [
       { type: 'question', data: { questionId: 3102, answer: 30 } },
