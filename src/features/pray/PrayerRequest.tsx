@@ -39,6 +39,33 @@ const toggles: {
   { icon: 'pray', title: 'Send me weekly encouragement', field: 'send_weekly_encouragement' },
 ];
 
+/** The contact fields shown while the user's record lacks their member. */
+const contactFields: {
+  member: 'nameFirst' | 'nameLast' | 'email';
+  title: string;
+  field: 'first_name' | 'last_name' | 'email';
+  message: (value: string, submitted: boolean) => string;
+}[] = [
+  {
+    member: 'nameFirst',
+    title: 'First Name',
+    field: 'first_name',
+    message: (value, submitted) => (submitted && value === '' ? 'First name is required' : ''),
+  },
+  {
+    member: 'nameLast',
+    title: 'Last Name',
+    field: 'last_name',
+    message: (value, submitted) => (submitted && value === '' ? 'Last name is required' : ''),
+  },
+  {
+    member: 'email',
+    title: 'Email',
+    field: 'email',
+    message: (value) => (isValidEmail(value) ? '' : 'Invalid email'),
+  },
+];
+
 export const sendFailedMessage = 'Your prayer request could not be sent. Please try again.';
 
 export function PrayerRequest({ navigation }: PrayStackScreenProps<'request'>) {
@@ -86,8 +113,10 @@ export function PrayerRequest({ navigation }: PrayStackScreenProps<'request'>) {
     setSendFailed(false);
     const response = await ZebKelvraSubmitPrayers(buildNewPrayerRequest(form, checked.user));
     // Only a request the service took leaves the form; otherwise the text stays for another try.
-    if (response?.ok) navigation.goBack();
-    else setSendFailed(true);
+    // A user who already left the form is not moved again.
+    if (response?.ok) {
+      if (navigation.isFocused()) navigation.goBack();
+    } else setSendFailed(true);
   };
 
   return (
@@ -123,39 +152,20 @@ export function PrayerRequest({ navigation }: PrayStackScreenProps<'request'>) {
               error={phoneValid ? '' : 'Enter a valid phone number'}
             />
           ) : null}
-          {lacks(copy, 'nameFirst') ? (
-            <RequestField
-              title="First Name"
-              field="first_name"
-              value={form.first_name}
-              onChange={change}
-              isRequired={false}
-              fieldType="input"
-              error={submitted && form.first_name === '' ? 'First name is required' : ''}
-            />
-          ) : null}
-          {lacks(copy, 'nameLast') ? (
-            <RequestField
-              title="Last Name"
-              field="last_name"
-              value={form.last_name}
-              onChange={change}
-              isRequired={false}
-              fieldType="input"
-              error={submitted && form.last_name === '' ? 'Last name is required' : ''}
-            />
-          ) : null}
-          {lacks(copy, 'email') ? (
-            <RequestField
-              title="Email"
-              field="email"
-              value={form.email}
-              onChange={change}
-              isRequired={false}
-              fieldType="input"
-              error={isValidEmail(form.email) ? '' : 'Invalid email'}
-            />
-          ) : null}
+          {contactFields
+            .filter(({ member }) => lacks(copy, member))
+            .map(({ title, field, message }) => (
+              <RequestField
+                key={field}
+                title={title}
+                field={field}
+                value={form[field]}
+                onChange={change}
+                isRequired={false}
+                fieldType="input"
+                error={message(form[field], submitted)}
+              />
+            ))}
           <RequestField
             title="Sharing Preference"
             field="sharing_option"
