@@ -104,4 +104,45 @@ describe('app-wide video player', { timeout: 120000 }, () => {
       });
     });
   }
+
+  for (const size of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'desktop', width: 1280, height: 800 },
+  ]) {
+    it(`fills the overlay with the video, cover-scaled, on a ${size.name} screen`, async () => {
+      await inSession(browser, `video-fills-${size.name}`, async (session) => {
+        const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+        await session.page.setViewportSize({ width: size.width, height: size.height });
+        await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+        assert.equal(await firstRoute(session.page), 'root');
+        const { page } = session;
+
+        await page.getByTestId('video-tile').click();
+        const overlay = page.getByTestId('video-player-modal');
+        await overlay.waitFor();
+        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+        const source = await page.evaluate(() => document.querySelector('video')?.currentSrc);
+        assert.match(source ?? '', /\/media\/video\/guide-a\.mp4$/, 'the MP4 rendition plays');
+
+        // Paused, the badge sits on the picture rather than on an empty white page.
+        await page.getByTestId('video-area').click();
+        await page.getByTestId('video-paused').waitFor();
+        await page.waitForTimeout(600); // the overlay's fade-in
+        await session.screenshot(`video-overlay-${size.name}`);
+
+        const video = page.locator('video');
+        const overlayBox = await overlay.boundingBox();
+        assert.deepEqual(overlayBox, { x: 0, y: 0, width: size.width, height: size.height });
+        assert.deepEqual(await video.boundingBox(), overlayBox);
+        const drawn = await video.evaluate((element: HTMLVideoElement) => ({
+          fit: getComputedStyle(element).objectFit,
+          width: element.videoWidth,
+          height: element.videoHeight,
+        }));
+        assert.equal(drawn.fit, 'cover');
+        // The file's own size is not the screen's, so the box above is the overlay's doing.
+        assert.notEqual(drawn.width, size.width);
+      });
+    });
+  }
 });

@@ -44,7 +44,7 @@ export function VideoPlayerModal({
         <VideoSurface
           handle={modal.videoRef}
           contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           onFirstFrame={modal.onFirstFrame}
         />
       </Pressable>
@@ -133,6 +133,9 @@ const styles = StyleSheet.create({
     zIndex: 99,
     ...(Platform.OS === 'android' ? { elevation: 99 } : null),
   },
+  // Width and height as well as the edges: a browser draws a <video> placed by its edges alone at
+  // the file's own size.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
