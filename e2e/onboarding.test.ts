@@ -32,6 +32,13 @@ async function until(check: () => Promise<boolean>, timeout = 15000) {
   }
 }
 
+/** The last code the back end sent, once it has sent one. */
+async function sentCode(session: AppSession): Promise<string> {
+  let code: string | undefined;
+  await until(async () => (code = await session.backEnd.lastCode()) !== undefined);
+  return code as string;
+}
+
 async function typeSignIn(page: Page, email: string, password: string) {
   await text(page, 'Log In').click();
   await text(page, 'Welcome Back!').waitFor();
@@ -146,8 +153,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       assert.ok(stored[storageKeys.token], 'the token is stored before the code');
       assert.equal(stored[storageKeys.user], undefined, 'the user is not stored before the code');
 
-      const code = await session.backEnd.lastCode();
-      assert.ok(code);
+      const code = await sentCode(session);
       await typeCode(page, code);
 
       await text(page, 'Allow Notifications').waitFor();
@@ -184,6 +190,38 @@ describe('sign-in', { timeout: 120000 }, () => {
     });
   });
 
+  it('sends the position with the user record when location is turned on', async () => {
+    await inSession(browser, 'sign-in-location', async (session) => {
+      const { page, context } = session;
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
+      await session.open();
+      await firstRoute(page);
+      await typeSignIn(page, sam, samplePassword);
+      await page.getByTestId('login-continue').click();
+      await text(page, 'Enter the 4-digit verification code sent to').waitFor();
+      await typeCode(page, await sentCode(session));
+      await button(page, 'Deny').click();
+      await session.backEnd.clearRequests();
+      await button(page, 'Turn On Location Services').click();
+      await page.locator('[role="tablist"]').waitFor();
+
+      await until(
+        async () =>
+          (await session.backEnd.requests({ path: '/api/me', method: 'PATCH' })).length === 1,
+      );
+      const [patch] = await session.backEnd.requests({ path: '/api/me', method: 'PATCH' });
+      const stored = JSON.parse((await session.storage())[storageKeys.user]);
+      assert.deepEqual(patch.body, {
+        ...stored,
+        latLong: [48.8566, 2.3522],
+        locationSource: 'geo',
+      });
+      assert.equal(patch.statusCode, 200);
+      assert.equal(stored.latLong?.[0] === 48.8566, false, 'the device copy gets no position');
+    });
+  });
+
   it('says "Invalid email or password" and "Invalid verification code"; a pending token reads no cache', async () => {
     await inSession(browser, 'sign-in-refusals', async (session) => {
       const { page } = session;
@@ -197,7 +235,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       await page.getByPlaceholder('Password').fill(samplePassword);
       await page.getByTestId('login-continue').click();
       await text(page, 'Enter the 4-digit verification code sent to').waitFor();
-      const code = (await session.backEnd.lastCode()) as string;
+      const code = await sentCode(session);
       const wrong = code === '1111' ? '2222' : '1111';
       await typeCode(page, wrong);
       await text(page, 'Invalid verification code').waitFor();
@@ -241,7 +279,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       const [patch] = await session.backEnd.requests({ path: '/api/me', method: 'PATCH' });
       assert.deepEqual(patch.body, { phone: '+12025550143' });
       assert.deepEqual(await apiCalls(session), ['PATCH /api/me', 'POST /api/me/verification']);
-      await typeCode(page, (await session.backEnd.lastCode()) as string);
+      await typeCode(page, await sentCode(session));
       await text(page, 'Allow Notifications').waitFor();
     });
   });

@@ -28,11 +28,15 @@ export function OnboardingVideoScreenV2({ navigation }: OnboardingStackScreenPro
 
   return (
     <View style={styles.screen} testID="intro-video-screen">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => void toggle()}>
+      <Pressable
+        testID="intro-video-area"
+        style={StyleSheet.absoluteFill}
+        onPress={() => void toggle()}
+      >
         <VideoSurface handle={player} contentFit="cover" style={styles.video} />
       </Pressable>
       {paused ? (
-        <View pointerEvents="none" style={styles.centre}>
+        <View pointerEvents="none" style={styles.centre} testID="intro-video-paused">
           <TablerIcon name="player-pause" size={80} color="white" />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { outsidePages } from '../../api/outsidePages';
@@ -9,9 +9,11 @@ import { colors, SimplePageHeader } from '../../ui';
 /** The outside help form: inside the app, or on iOS in the browser. */
 export function HelpScreen() {
   const navigation = useNavigation();
+  const opened = useRef(false);
 
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
+    if (Platform.OS !== 'ios' || opened.current) return;
+    opened.current = true;
     let active = true;
     // Back once the browser has the form, so the user returns to where help was asked for.
     Linking.openURL(outsidePages.help)
