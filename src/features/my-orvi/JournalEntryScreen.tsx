@@ -261,7 +261,7 @@ export function JournalEntryScreen({
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   content: {
-    marginTop: -120,
+    paddingTop: constants.spacing[4],
     paddingHorizontal: constants.spacing[5],
     paddingBottom: constants.spacing[7],
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Resource, UserInteraction } from '../../../api/types';
-import { type HostRoutes,renderHost } from '../testing/renderHost';
+import { type HostRoutes, renderHost } from '../testing/renderHost';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

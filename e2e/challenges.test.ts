@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const identityId = 410;
+
+/** A new user with one older reflection of the identity challenge and one free reflection. */
+async function signedIn(session: AppSession) {
+  const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess', guide: 'lena' });
+  await session.backEnd.insertInteractions(user.id, [
+    {
+      type: 'journal',
+      data: { richText: 'A quiet morning.', challengeId: identityId },
+      createdDate: '2026-12-01T08:15:00.000Z',
+      updatedDate: '2026-12-01T08:15:00.000Z',
+    },
+    { type: 'journal', data: { richText: 'Not about a challenge.' } },
+  ]);
+  await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+  return user;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+/** The screen on top: react-native-web keeps the screens beneath in the page, hidden. */
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const rows = (page: Page) => shown(page, 'journal-entry-row');
+
+async function openIdentityFrom(page: Page, label: 'Toolbox' | 'My Orvi') {
+  await tab(page, label).click();
+  await shown(page, 'cached-challenge-list').getByText('Simple Prayer', { exact: true }).click();
+  await shown(page, 'identity-complete').waitFor();
+}
+
+async function interactionWrites(session: AppSession, since = 0) {
+  const requests = await session.backEnd.requests({ since });
+  return requests.filter(
+    (r) => r.path.startsWith('/api/me/interactions') || r.path.startsWith('/api/userInteractions'),
+  );
+}
+
+describe('identity challenge and reflections', { timeout: 180000 }, () => {
+  it('runs from a host: video, a tool, a reflection with its autosave, completion and Close', async () => {
+    await inSession(browser, 'challenge-identity-road', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await openIdentityFrom(page, 'Toolbox');
+      await page.getByText('1-Day Challenge', { exact: true }).filter({ visible: true }).waitFor();
+      await shown(page, 'identity-quote').waitFor();
+      assert.equal(await rows(page).count(), 1, 'only the reflection of this challenge');
+      await session.screenshot('challenge-identity-overview');
+      await shown(page, 'journal-entry-list').scrollIntoViewIfNeeded();
+      await session.screenshot('challenge-identity-overview-end');
+
+      // The video tile plays the challenge's video in the app-wide player.
+      await shown(page, 'challenge-scroll').getByTestId('video-tile').click();
+      await page.getByTestId('video-player-modal').waitFor();
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      await page.getByTestId('video-back').click();
+      await page.getByTestId('video-player-modal').waitFor({ state: 'detached' });
+
+      // A tool card opens the tool in the same stack; back returns to the overview.
+      await shown(page, 'challenge-scroll').getByText('Breath Prayer', { exact: true }).click();
+      await shown(page, 'identity-complete').waitFor({ state: 'hidden' });
+      await page.getByText('Breath Prayer', { exact: true }).filter({ visible: true }).waitFor();
+      await shown(page, 'header-back').click();
+      await shown(page, 'identity-complete').waitFor();
+
+      // A new reflection: its create request, then the editor with its autosave.
+      await session.backEnd.clearRequests();
+      await shown(page, 'journal-entry-list-write').click();
+      await shown(page, 'journal-entry-edit').waitFor();
+      const [create] = await interactionWrites(session);
+      assert.equal(create.method, 'POST');
+      assert.deepEqual(create.body, {
+        type: 'journal',
+        data: { richText: '', challengeId: identityId },
+      });
+      await session.screenshot('challenge-reflection-editor');
+      await shown(page, 'journal-entry-edit').click();
+      await shown(page, 'journal-entry-text').fill('Grateful for the rain.');
+      await shown(page, 'journal-entry-counter').getByText('22/500').waitFor();
+      await session.screenshot('challenge-reflection-editing');
+      await page.waitForTimeout(2600);
+      const saves = (await interactionWrites(session)).filter((r) => r.method === 'PATCH');
+      assert.ok(saves.length >= 1, 'the autosave went out');
+      assert.deepEqual(saves.at(-1)!.body, {
+        data: { richText: 'Grateful for the rain.', challengeId: identityId },
+      });
+      await shown(page, 'journal-entry-check').click();
+      await shown(page, 'journal-entry-delete').waitFor();
+      await page.getByText('Related Challenge', { exact: true }).waitFor();
+      await shown(page, 'header-back').click();
+
+      // Back on the overview, the new reflection is listed first (today, not December).
+      await shown(page, 'identity-complete').waitFor();
+      assert.equal(await rows(page).count(), 2);
+      assert.doesNotMatch((await rows(page).first().innerText()).toUpperCase(), /DEC/);
+      assert.match((await rows(page).last().innerText()).toUpperCase(), /DEC/);
+
+      // Completing writes one "finished" status and shows the completion page.
+      await session.backEnd.clearRequests();
+      await shown(page, 'identity-complete').click();
+      await shown(page, 'challenge-complete').waitFor();
+      await page.getByText('Simple Prayer Challenge has been completed!').waitFor();
+      const writes = await interactionWrites(session);
+      assert.deepEqual(
+        writes.map((r) => [r.method, r.body]),
+        [
+          [
+            'POST',
+            { type: 'userResourceStatus', data: { resourceId: identityId, status: 'finished' } },
+          ],
+        ],
+      );
+      await page.waitForTimeout(500);
+      await session.screenshot('challenge-identity-complete');
+
+      // Close leaves the challenge and then the tool list it sat on: the tab bar shows Journey.
+      await shown(page, 'challenge-complete-close').click();
+      await page.locator('[role="tab"][aria-selected="true"]').getByText('Journey').waitFor();
+      await tab(page, 'Toolbox').click();
+      await shown(page, 'cached-challenge-list').waitFor();
+      assert.equal(await shown(page, 'challenge-complete').count(), 0);
+    });
+  });
+
+  it('Close from My Orvi returns to the My Orvi home, then the Journey tab', async () => {
+    await inSession(browser, 'challenge-identity-myorvi', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await openIdentityFrom(page, 'My Orvi');
+      await shown(page, 'identity-complete').click();
+      await shown(page, 'challenge-complete-close').click();
+      await page.locator('[role="tab"][aria-selected="true"]').getByText('Journey').waitFor();
+      await tab(page, 'My Orvi').click();
+      await page.getByText('MyOrviScreen', { exact: true }).waitFor();
+    });
+  });
+
+  it('saves a reflection typed and left within a second', async () => {
+    await inSession(browser, 'challenge-reflection-flush', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await openIdentityFrom(page, 'Toolbox');
+      await rows(page).first().click();
+      await shown(page, 'journal-entry-edit').click();
+      await session.backEnd.clearRequests();
+      await shown(page, 'journal-entry-text').fill('A quiet morning, and then rain.');
+      await page.waitForTimeout(300);
+      await shown(page, 'header-back').click();
+      await shown(page, 'identity-complete').waitFor();
+      await page.waitForTimeout(300);
+      const saves = (await interactionWrites(session)).filter((r) => r.method === 'PATCH');
+      assert.equal(saves.length, 1);
+      assert.deepEqual(saves[0].body, {
+        data: { richText: 'A quiet morning, and then rain.', challengeId: identityId },
+      });
+    });
+  });
+
+  it('alerts when a reflection cannot be created, and opens nothing', async () => {
+    await inSession(browser, 'challenge-reflection-create-fails', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await openIdentityFrom(page, 'Toolbox');
+      await session.backEnd.fault({
+        path: '/api/me/interactions',
+        method: 'POST',
+        kind: 'status',
+        status: 500,
+      });
+      await shown(page, 'journal-entry-list-write').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('There Was An Error While Creating.').waitFor();
+      await session.screenshot('challenge-reflection-create-alert');
+      await alert.getByText('OK').click();
+      await shown(page, 'identity-complete').waitFor();
+      assert.equal(await rows(page).count(), 1);
+      assert.equal(await shown(page, 'journal-entry-edit').count(), 0);
+    });
+  });
+});
