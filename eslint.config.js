@@ -1,5 +1,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 
 // Import direction inside src/: app → navigation → features → ui, video, state, i18n → api → platform.
@@ -152,6 +155,44 @@ for (const file of cacheReaders) {
   layerBlocks.push(layerBlock([file], 'ui', file.split('/').length - 2, { readsCache: true }));
 }
 
+// Start-up runs src/app, src/navigation, src/state and src/platform: a barrel (a folder's index)
+// imported there puts every view behind it into the first script. Import the module itself. Made
+// from the folders that have an index, so a new barrel is covered; the theme and the translation
+// set-up are no barrels of views.
+const startupLayers = ['app', 'navigation', 'state', 'platform'];
+const notBarrels = new Set(['i18n', 'ui/theme']);
+function barrelFolders(folder) {
+  const found = [];
+  for (const entry of fs.readdirSync(path.join(__dirname, 'src', folder), {
+    withFileTypes: true,
+  })) {
+    if (!entry.isDirectory()) continue;
+    const child = folder ? `${folder}/${entry.name}` : entry.name;
+    if (/^(i18n|assets)$/.test(child)) continue;
+    const files = fs.readdirSync(path.join(__dirname, 'src', child));
+    if (!notBarrels.has(child) && files.some((name) => /^index\.tsx?$/.test(name)))
+      found.push(child);
+    found.push(...barrelFolders(child));
+  }
+  return found;
+}
+const barrelBlocks = startupLayers.map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: barrelFolders('').map((folder) => ({
+          regex: `^(\\.\\./)+${folder.replace(/[-/]/g, '\\$&')}(/index)?$`,
+          allowTypeImports: true,
+          message: `src/${folder} is a barrel: start-up code imports the module itself, so the views behind it stay out of the first script.`,
+        })),
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -190,6 +231,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [textViews] }] },
   },
   ...layerBlocks,
+  ...barrelBlocks,
   {
     files: ['eslint.config.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },

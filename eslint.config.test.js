@@ -114,3 +114,29 @@ it('the plain form checks and toast may be called from a press handler', () => {
     'react-hooks/rules-of-hooks',
   ]);
 });
+
+describe('barrels in start-up code', () => {
+  const barrelBans = (filename, code) =>
+    linter
+      .verify(code, config, { filename })
+      .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports').length;
+
+  it.each([
+    ['src/app/RootErrorBoundary.tsx', "import { Body } from '../ui';", 1],
+    ['src/app/RootErrorBoundary.tsx', "import { Body } from '../ui/index';", 1],
+    ['src/navigation/TabBarText.tsx', "import { Body } from '../ui/typography';", 1],
+    ['src/state/cache/useCache.ts', "import { Card } from '../../ui/components/cards';", 1],
+    ['src/platform/alerts.web.ts', "import { VideoModal } from '../video';", 1],
+    ['src/navigation/RootNavigator.tsx', "import { a } from '../features/settings';", 1],
+    // The module itself, the theme, the translation set-up and types are fine.
+    ['src/navigation/TabBarText.tsx', "import { Body } from '../ui/typography/Body';", 0],
+    ['src/app/App.tsx', "import { colors } from '../ui/theme';", 0],
+    ['src/app/App.tsx', "import '../i18n';", 0],
+    ['src/navigation/types.ts', "import type { VideoParams } from '../video';", 0],
+    // Screens draw what they import; the rule is for start-up code only.
+    ['src/features/pray/PrayScreen.tsx', "import { Body } from '../../ui';", 0],
+    ['src/app/App.test.tsx', "import { Body } from '../ui';", 0],
+  ])('%s: %s (bans: %i)', (filename, line, bans) => {
+    expect(barrelBans(filename, `${line}\nexport const x = 1;\n`)).toBe(bans);
+  });
+});

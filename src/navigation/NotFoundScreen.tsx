@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserAccount } from '../state/UserContext';
-import { CappedText } from '../ui/typography';
+import { CappedText } from '../ui/typography/CappedText';
 import type { RootStackScreenProps } from './types';
 
 /** The page of a link that maps to no screen. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../ui/theme';
-import { H2 } from '../ui/typography';
+import { H2 } from '../ui/typography/Headings';
 
 type Props = { title: string; Content?: ComponentType };
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, H6 } from '../ui/typography';
+import { Body } from '../ui/typography/Body';
+import { H6 } from '../ui/typography/Headings';
 
 type Props = { text: string; focused: boolean; color: string };
 
