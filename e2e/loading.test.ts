@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import { type AppSession, inSession, launchBrowser, signedInStorage, storageKeys } from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -129,6 +129,69 @@ describe('start-up loading', { timeout: 120000 }, () => {
       await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
       assert.equal(refused, 2);
       assert.match(await selected(page).innerText(), /Courses/);
+    });
+  });
+});
+
+describe('a cache larger than localStorage holds', { timeout: 120000 }, () => {
+  it('is kept in IndexedDB and read back at the next launch', async () => {
+    await inSession(browser, 'loading-cache-overflow', async (session) => {
+      const { page, backEnd } = session;
+      const storage = await signedIn(session);
+      await page.goto('/__test/blank');
+      // Fill localStorage up to its quota but for a little room: the time fits, the cache not.
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        let index = 0;
+        for (const size of [1_000_000, 100_000, 10_000, 1_000]) {
+          const chunk = 'f'.repeat(size);
+          try {
+            for (;;) localStorage.setItem(`filler-${index++}`, chunk);
+          } catch {
+            // Full at this size: go on with smaller pieces.
+          }
+        }
+        localStorage.removeItem(`filler-${index - 1}`);
+        localStorage.removeItem(`filler-${index - 2}`);
+      }, storage);
+      await page.goto('/');
+      assert.equal(await firstRoute(page), 'root');
+      await page.waitForFunction(
+        (key) => localStorage.getItem(key) !== null,
+        storageKeys.lastUpdate,
+      );
+
+      const stored = await page.evaluate(
+        ([dataKey, timeKey]) =>
+          new Promise<{ local: string | null; time: string | null; kept: string }>(
+            (resolve, reject) => {
+              const open = indexedDB.open('orvi-key-value');
+              open.onerror = () => reject(open.error);
+              open.onsuccess = () => {
+                const read = open.result.transaction('values').objectStore('values').get(dataKey);
+                read.onsuccess = () =>
+                  resolve({
+                    local: localStorage.getItem(dataKey),
+                    time: localStorage.getItem(timeKey),
+                    kept: read.result,
+                  });
+              };
+            },
+          ),
+        [storageKeys.cache, storageKeys.lastUpdate],
+      );
+      assert.equal(stored.local, '\u0000kv:indexeddb');
+      assert.ok(JSON.parse(stored.kept).resources, 'the database holds the whole cache');
+
+      // The next launch reads the copy back, so it asks only for what changed since its time.
+      await backEnd.clearRequests();
+      await session.relaunch();
+      assert.equal(await firstRoute(page), 'root');
+      const refreshes = await backEnd.requests({ path: '/api/me/cache-refresh' });
+      assert.deepEqual(
+        refreshes.map((request) => request.query.lastUpdate),
+        [stored.time],
+      );
     });
   });
 });
