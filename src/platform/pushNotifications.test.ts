@@ -1,7 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { registerForPushNotificationsAsync } from './pushNotifications';
+import {
+  registerForPushNotificationsAsync,
+  setForegroundNotificationHandler,
+} from './pushNotifications';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
@@ -9,6 +12,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
   setNotificationChannelAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
 }));
 
 const notifications = jest.mocked(Notifications);
@@ -74,4 +78,15 @@ describe('registerForPushNotificationsAsync', () => {
       }
     },
   );
+});
+
+it('shows a notification that arrives while the app is open, silently, without touching the badge', async () => {
+  setForegroundNotificationHandler();
+  const [[handler]] = notifications.setNotificationHandler.mock.calls;
+  await expect(handler!.handleNotification({} as never)).resolves.toEqual({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  });
 });

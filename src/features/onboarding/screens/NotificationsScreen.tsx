@@ -3,16 +3,10 @@ import { useTranslation } from 'react-i18next';
 import * as ApiEndpoints from '../../../api/ApiEndpoints';
 import { withNotificationSettings } from '../../../api/notificationSettings';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import {
-  registerForPushNotificationsAsync,
-  setForegroundNotificationHandler,
-} from '../../../platform/pushNotifications';
+import { registerForPushNotificationsAsync } from '../../../platform/pushNotifications';
 import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import { useUser } from '../../../state/UserContext';
 import { PermissionStep } from './PermissionStep';
-
-// Set when the app loads, before any screen shows.
-setForegroundNotificationHandler();
 
 /** Asks whether the user wants push notifications, then loads the content and keeps the user. */
 export function NotificationsScreen({ navigation }: OnboardingStackScreenProps<'notifications'>) {
