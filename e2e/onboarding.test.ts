@@ -46,6 +46,14 @@ async function typeSignIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
 }
 
+/** A fresh launch, then the login screen sent with these credentials. */
+async function startSignIn(session: AppSession, email: string, password = samplePassword) {
+  await session.open();
+  await firstRoute(session.page);
+  await typeSignIn(session.page, email, password);
+  await session.page.getByTestId('login-continue').click();
+}
+
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('auth-code-field').fill(code);
 }
@@ -195,10 +203,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       const { page, context } = session;
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
-      await session.open();
-      await firstRoute(page);
-      await typeSignIn(page, sam, samplePassword);
-      await page.getByTestId('login-continue').click();
+      await startSignIn(session, sam);
       await text(page, 'Enter the 4-digit verification code sent to').waitFor();
       await typeCode(page, await sentCode(session));
       await button(page, 'Deny').click();
@@ -261,10 +266,7 @@ describe('sign-in', { timeout: 120000 }, () => {
   it('asks a user without a phone for one, then sends the code there', async () => {
     await inSession(browser, 'sign-in-phone', async (session) => {
       const { page } = session;
-      await session.open();
-      await firstRoute(page);
-      await typeSignIn(page, pat, samplePassword);
-      await page.getByTestId('login-continue').click();
+      await startSignIn(session, pat);
       await text(page, 'Set up Two-Factor Authentication').waitFor();
       const continueButton = button(page, 'Continue');
       assert.equal(await continueButton.isDisabled(), true);
@@ -287,10 +289,7 @@ describe('sign-in', { timeout: 120000 }, () => {
   it('stays on the phone screen with a message when the code cannot be sent', async () => {
     await inSession(browser, 'sign-in-phone-refused', async (session) => {
       const { page } = session;
-      await session.open();
-      await firstRoute(page);
-      await typeSignIn(page, pat, samplePassword);
-      await page.getByTestId('login-continue').click();
+      await startSignIn(session, pat);
       await text(page, 'Set up Two-Factor Authentication').waitFor();
       await page.getByPlaceholder('Mobile number').fill('2025550143');
       await session.backEnd.fault({

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import * as ApiEndpoints from '../../../api/ApiEndpoints';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alerts';
 import { useUser } from '../../../state/UserContext';
-import { Body, colors, Input } from '../../../ui';
+import { Input } from '../../../ui';
 import { OnboardingLayout } from '../../../ui/components';
 import { validateEmail } from '../../../ui/helpers';
+import { FormError } from './FormError';
 
 /** Sends a password-reset e-mail to the address typed. */
 export function ForgotPasswordScreen({ navigation }: OnboardingStackScreenProps<'forgotPassword'>) {
@@ -48,15 +48,7 @@ export function ForgotPasswordScreen({ navigation }: OnboardingStackScreenProps<
         autoFocus
         testID="forgot-email"
       />
-      {error ? (
-        <Body style={styles.error} testID="forgot-error">
-          {error}
-        </Body>
-      ) : null}
+      <FormError text={error} testID="forgot-error" />
     </OnboardingLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: colors.error[4], marginTop: 8 },
-});

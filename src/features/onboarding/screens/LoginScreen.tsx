@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { Env } from '../../../api/Env';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
 import { useUser } from '../../../state/UserContext';
-import { Body, Button, colors, Input, PasswordInput, Spacer, TextButton } from '../../../ui';
+import { Button, Input, PasswordInput, Spacer, TextButton } from '../../../ui';
 import { OnboardingLayout } from '../../../ui/components';
+import { FormError } from './FormError';
 import { signIn } from './signIn';
 
 // The test sign-in only ever prefills a build that is not for the public.
@@ -70,11 +70,7 @@ export function LoginScreen({ navigation }: OnboardingStackScreenProps<'logIn'>)
         placeholder={t('login.password')}
         testID="login-password"
       />
-      {error ? (
-        <Body style={styles.error} testID="login-error">
-          {error}
-        </Body>
-      ) : null}
+      <FormError text={error} testID="login-error" />
       <Spacer size={2} />
       <TextButton
         title={t('login.forgotPassword')}
@@ -91,7 +87,3 @@ export function LoginScreen({ navigation }: OnboardingStackScreenProps<'logIn'>)
     </OnboardingLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: colors.error[4], marginTop: 8 },
-});

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import * as ApiEndpoints from '../../../api/ApiEndpoints';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
 import { useUser } from '../../../state/UserContext';
-import { Body, colors, PhoneInput, type PhoneInputHandle } from '../../../ui';
+import { PhoneInput, type PhoneInputHandle } from '../../../ui';
 import { OnboardingLayout } from '../../../ui/components';
 import { showToastMessage } from '../../../ui/helpers';
+import { FormError } from './FormError';
 
 function codeWasSent(response: { ok: boolean; body: { success?: boolean } | null }): boolean {
   return response.ok && response.body?.success === true;
@@ -91,15 +91,7 @@ export function PhoneScreen({ navigation, route }: OnboardingStackScreenProps<'p
           checkNumber(phone);
         }}
       />
-      {error ? (
-        <Body style={styles.error} testID="phone-error">
-          {error}
-        </Body>
-      ) : null}
+      <FormError text={error} testID="phone-error" />
     </OnboardingLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: colors.error[4], marginTop: 8 },
-});
