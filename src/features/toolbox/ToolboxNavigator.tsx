@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { ToolboxStackParamList } from '../../navigation/types';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
-import { CachedChallengeList } from '../challenges/CachedChallengeList';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
+import { ToolListScreen } from './ToolListScreen';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
-
-const ToolListScreen = placeholderScreen('ToolListScreen', CachedChallengeList);
 
 export function ToolboxNavigator() {
   return (
