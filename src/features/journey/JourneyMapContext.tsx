@@ -13,8 +13,8 @@ import type { Id, NewUserInteraction, ResourceStatus } from '../../api/types';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import {
   assessmentCompletionRecords,
-  chainLookupsOf,
   type ChainLookups,
+  chainLookupsOf,
   collectionStatusRecord,
   journeyCompletionRecords,
   resourceStatusRecord,

@@ -1,38 +1,138 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { developmentAddress } from '../../api/Env';
-import { colors, constants } from '../../ui/theme';
-import { H2 } from '../../ui/typography';
-import { VideoPlayer } from '../../video';
+import { translateRuntimeKey } from '../../i18n';
+import type { JourneyMapStackScreenProps } from '../../navigation/types';
+import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import {
+  Body,
+  CachedImage,
+  colors,
+  constants,
+  H2,
+  Layout,
+  PageHeaderOverlappingContent,
+  TablerIcon,
+} from '../../ui';
+import { DashedConnector } from './DashedConnector';
+import { type JourneyCard, journeyMapCards } from './journeyMapCards';
+import { useJourneyMap } from './JourneyMapContext';
+import { chainLookupsOf } from './unlockChain';
+import { usePushRegistration } from './usePushRegistration';
 
-// The development back end serves its sample media beside the API; a phone reaches it on the
-// development machine, the web build on its own origin.
-const sampleVideo = `${developmentAddress}/media/video/guide-a.mp4`;
-const sampleThumbnail = `${developmentAddress}/media/img/thumb-a.jpg`;
+/** The journey map the tab always shows. */
+export const JOURNEY_MAP_ID = 2;
 
-/** Stands in for the journey map until it is built: a sample guide video in the app-wide player. */
-export function JourneyMapScreen() {
-  // Counts the times the sample was watched to the end, so a browser test can see the callback.
-  const [completions, setCompletions] = useState(0);
+export function JourneyMapScreen({ navigation }: JourneyMapStackScreenProps<'index'>) {
+  const { t } = useTranslation('journey');
+  const cache = useCacheLayer();
+  const { setJourneyMap } = useJourneyMap();
+  useEffect(() => setJourneyMap(JOURNEY_MAP_ID), [setJourneyMap]);
+  usePushRegistration();
+
+  const data = journeyMapCards(chainLookupsOf(cache), JOURNEY_MAP_ID);
+  if (!data) return <Layout />;
   return (
-    <ScrollView
-      testID="journey-map-screen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+    <Layout>
+      <ScrollView testID="journey-map-screen" contentContainerStyle={styles.scroll}>
+        <PageHeaderOverlappingContent title={translateRuntimeKey(t, `maps.${data.title}`)} />
+        <View style={styles.column}>
+          {data.cards.map((card, index) => (
+            <Fragment key={card.journey.id}>
+              {index > 0 ? <DashedConnector locked={card.disabled} /> : null}
+              <JourneyMapCard
+                card={card}
+                stepsLabel={t('steps')}
+                challengeLabel={t('challenge')}
+                onPress={() => navigation.navigate('journey', { id: card.journey.id })}
+              />
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+type CardProps = {
+  card: JourneyCard;
+  stepsLabel: string;
+  challengeLabel: string;
+  onPress: () => void;
+};
+
+function JourneyMapCard({ card, stepsLabel, challengeLabel, onPress }: CardProps) {
+  const { journey, shownStatus, disabled, stepCount } = card;
+  const finished = card.status === 'finished';
+  const textStyle = finished ? styles.whiteText : undefined;
+  return (
+    <Pressable
+      testID={`journey-card-${journey.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.card, finished ? styles.finishedCard : undefined]}
     >
-      <H2 text="JourneyMapScreen" />
-      <VideoPlayer
-        videoUrl={sampleVideo}
-        thumbnailUrl={sampleThumbnail}
-        videoCompleteCallback={() => setCompletions((count) => count + 1)}
+      <CachedImage
+        source={{ uri: journey.data?.image?.horizontal }}
+        resizeMode="cover"
+        style={styles.picture}
       />
-      <View testID="sample-video-completions" aria-valuenow={completions} />
-    </ScrollView>
+      <View style={styles.cardBody}>
+        <View style={styles.nameRow}>
+          {shownStatus === 'locked' ? (
+            <View testID="journey-title-bar" style={styles.titleBar} />
+          ) : (
+            <H2 style={[styles.title, textStyle]}>{journey.title ?? ''}</H2>
+          )}
+          {finished ? <TablerIcon name="check" size={24} color="white" /> : null}
+        </View>
+        <View style={styles.countsRow}>
+          <Body style={textStyle}>
+            <Body weight="bold" style={textStyle}>
+              {String(stepCount)}
+            </Body>{' '}
+            {stepsLabel}
+          </Body>
+          <Body style={textStyle}>
+            <Body weight="bold" style={textStyle}>
+              1
+            </Body>{' '}
+            {challengeLabel}
+          </Body>
+        </View>
+      </View>
+      {disabled ? <View testID="journey-card-cover" style={styles.cover} /> : null}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyScale[1] },
-  content: { padding: constants.spacing[5], gap: constants.spacing[5] },
+  scroll: { paddingBottom: constants.spacing[9] },
+  column: {
+    marginTop: 60,
+    paddingHorizontal: constants.spacing[5],
+    width: '100%',
+    maxWidth: constants.componentMaxWidth,
+    alignSelf: 'center',
+  },
+  card: { backgroundColor: 'white', borderRadius: 16, overflow: 'hidden' },
+  finishedCard: { backgroundColor: colors.primary[3] },
+  picture: { width: '100%', height: 140 },
+  cardBody: { padding: constants.spacing[4], gap: constants.spacing[2] },
+  nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  title: { flex: 1 },
+  titleBar: { width: '50%', height: 16, borderRadius: 8, backgroundColor: colors.greyScale[2] },
+  countsRow: { flexDirection: 'row', gap: constants.spacing[5] },
+  whiteText: { color: 'white' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(201, 201, 201, 0.5)',
+  },
 });
