@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import { HelpScreen } from '../settings/HelpScreen';
 import { AssessmentContext, stepKindOf } from './AssessmentContext';
 import { AssessmentInterstitialScreen } from './AssessmentInterstitialScreen';
 import { AssessmentIntroScreen } from './AssessmentIntroScreen';
@@ -9,8 +9,6 @@ import type { AssessmentStackParamList } from './AssessmentStackParamList';
 import type { AssessmentProps } from './types';
 
 const Stack = createNativeStackNavigator<AssessmentStackParamList>();
-
-const HelpScreen = placeholderScreen('HelpScreen');
 
 /** The assessment flow: one step screen at a time, each replacing the one before. */
 export function Assessment(props: AssessmentProps) {

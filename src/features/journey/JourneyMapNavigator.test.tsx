@@ -7,8 +7,8 @@ import { useEffect } from 'react';
 import type { Resource, ResourceCollection, User, UserInteraction } from '../../api/types';
 import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
 import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import { useVideoPlayer } from '../../video';
 import type { VideoPlayerValue } from '../../video';
+import { useVideoPlayer } from '../../video';
 import { JourneyMapNavigator } from './JourneyMapNavigator';
 
 jest.mock('../../platform/secureStore', () =>
