@@ -33,6 +33,14 @@ jest.mock('./PlaceholderScreen', () => {
       },
   };
 });
+// The first screens of the Journey and Toolbox tabs read the cache, which these tests do not
+// build: named stand-ins take their place.
+jest.mock('../features/journey/JourneyMapScreen', () => ({
+  JourneyMapScreen: jest.requireMock('./PlaceholderScreen').placeholderScreen('JourneyMapScreen'),
+}));
+jest.mock('../features/toolbox/ToolListScreen', () => ({
+  ToolListScreen: jest.requireMock('./PlaceholderScreen').placeholderScreen('ToolListScreen'),
+}));
 
 // The onboarding stack's two first screens stand in as placeholders, so the shell is tested alone.
 jest.mock('../features/onboarding/v2', () => {

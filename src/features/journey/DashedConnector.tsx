@@ -9,17 +9,19 @@ const HEIGHT = 48;
 export function DashedConnector({ locked = false }: { locked?: boolean }) {
   return (
     <View style={styles.frame} testID={locked ? 'connector-locked' : 'connector'}>
-      <Svg width={2} height={HEIGHT} style={StyleSheet.absoluteFill}>
-        <Line
-          x1={1}
-          y1={0}
-          x2={1}
-          y2={HEIGHT}
-          stroke={colors.primary[2]}
-          strokeWidth={2}
-          strokeDasharray="4 4"
-        />
-      </Svg>
+      <View style={styles.line}>
+        <Svg width={2} height={HEIGHT}>
+          <Line
+            x1={1}
+            y1={0}
+            x2={1}
+            y2={HEIGHT}
+            stroke={colors.primary[2]}
+            strokeWidth={2}
+            strokeDasharray="4 4"
+          />
+        </Svg>
+      </View>
       {locked ? (
         <View style={styles.lock}>
           <TablerIcon name="lock" size={14} color={colors.greyScale[4]} />
@@ -40,6 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
+  line: { position: 'absolute', top: 0, left: 0 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary[2] },
   lock: {
     width: 26,
