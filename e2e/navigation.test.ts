@@ -72,7 +72,7 @@ describe('navigation shell', { timeout: 120000 }, () => {
     await inSession(browser, 'nav-link-toolbox', async (session) => {
       await session.open({ storage: await signedIn(session), path: '/toolbox' });
       await expectSelected(session.page, 'Toolbox');
-      await session.page.getByText('ToolListScreen', { exact: true }).waitFor();
+      await session.page.getByText('All Tools', { exact: true }).waitFor();
     });
   });
 

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { inSession, launchBrowser, signedInStorage } from './harness';
+import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import { shown, shownTestId, statusWrites } from './journeyRoad';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -14,8 +15,15 @@ after(() => browser.close());
 
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
-const completions = (page: Page) =>
-  page.getByTestId('sample-video-completions').getAttribute('aria-valuenow');
+// The first step of journey 1: its guide video completes the step when it ends.
+async function openFirstStep(session: AppSession) {
+  const { page } = session;
+  await shownTestId(page, 'journey-card-110').click();
+  await shown(page, 'welcome to your journey').click();
+  await shown(page, 'Welcome To Your Journey').waitFor();
+}
+const completions = async (session: AppSession) =>
+  (await statusWrites(session)).filter((write) => write.data?.status === 'finished').length;
 
 describe('app-wide video player', { timeout: 120000 }, () => {
   it('plays the sample in the overlay, offers "Skip" from five seconds and completes at the end', async () => {
@@ -24,8 +32,9 @@ describe('app-wide video player', { timeout: 120000 }, () => {
       await session.open({ storage: signedInStorage({ user, token: accessToken }) });
       assert.equal(await firstRoute(session.page), 'root');
       const { page } = session;
+      await openFirstStep(session);
 
-      await page.getByTestId('video-tile').click();
+      await shownTestId(page, 'video-tile').click();
       const overlay = page.getByTestId('video-player-modal');
       await overlay.waitFor();
       const skip = page.getByTestId('video-skip');
@@ -44,21 +53,30 @@ describe('app-wide video player', { timeout: 120000 }, () => {
         { timeout: 10000 },
       );
       assert.ok((await videoTime(page)) >= 5, 'skip comes only once the video reaches 5 s');
-      assert.equal(await completions(page), '0');
+      assert.equal(await completions(session), 0);
 
       // The 9 s clip ends: the overlay runs the callback once and closes by itself.
       await overlay.waitFor({ state: 'detached', timeout: 15000 });
-      assert.equal(await completions(page), '1');
+      await shown(page, 'Way to go!').waitFor();
+      assert.equal(await completions(session), 1);
 
-      // Opened again after the end, it starts from the beginning and still offers "Skip".
-      await page.getByTestId('video-tile').click();
+      // Opened again, the step's video starts from the beginning; skipping completes nothing.
+      await shown(page, 'Continue').click();
+      await shown(page, 'welcome to your journey').click();
+      await shownTestId(page, 'video-tile').click();
       await overlay.waitFor();
       await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.2);
       assert.ok((await videoTime(page)) < 4);
-      assert.notEqual(await skip.getAttribute('aria-disabled'), 'true');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="video-skip"]')?.getAttribute('aria-disabled') !==
+          'true',
+        undefined,
+        { timeout: 10000 },
+      );
       await skip.click();
       await overlay.waitFor({ state: 'detached' });
-      assert.equal(await completions(page), '1', 'skipping does not complete the video');
+      assert.equal(await completions(session), 1, 'skipping does not complete the video');
     });
   });
 
@@ -74,8 +92,9 @@ describe('app-wide video player', { timeout: 120000 }, () => {
         await session.open({ storage: signedInStorage({ user, token: accessToken }) });
         assert.equal(await firstRoute(session.page), 'root');
         const { page } = session;
+        await openFirstStep(session);
 
-        await page.getByTestId('video-tile').click();
+        await shownTestId(page, 'video-tile').click();
         const overlay = page.getByTestId('video-player-modal');
         await page.getByText('This video could not be loaded.').waitFor({ timeout: 15000 });
         assert.equal(await page.getByTestId('video-loading').count(), 0, 'no spinner left');
@@ -88,7 +107,7 @@ describe('app-wide video player', { timeout: 120000 }, () => {
 
         await page.getByTestId('video-failed-back').click();
         await overlay.waitFor({ state: 'detached' });
-        await page.getByTestId('video-tile').click();
+        await shownTestId(page, 'video-tile').click();
         await page.getByTestId('video-load-failed').waitFor({ timeout: 15000 });
 
         const lines = session.consoleLines;

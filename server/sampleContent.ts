@@ -1,3 +1,5 @@
+import { withJourneyAdditions } from './journeySample';
+
 // The sample programme: enough content to walk every road of the app. Media are paths on this
 // server ("/media/..."); replies put the request's origin in front of them.
 
@@ -515,7 +517,7 @@ export function sampleContent(): ContentSet {
     collections.push(collection);
     resources.push(...steps);
   }
-  return {
+  return withJourneyAdditions({
     journeyMaps: [
       { id: 2, title: 'Your Journey', journeyIds: [110, 104, 120, 115, 130, 125, 140] },
       { id: 3, title: 'Legacy Map', journeyIds: [150] },
@@ -524,5 +526,5 @@ export function sampleContent(): ContentSet {
     resources,
     courses,
     guides,
-  };
+  });
 }

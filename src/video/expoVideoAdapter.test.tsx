@@ -68,6 +68,22 @@ describe('expoVideoAdapter', () => {
     expect(onStatus).toHaveBeenLastCalledWith(expect.objectContaining({ didJustFinish: false }));
   });
 
+  it('is ready again for a source loaded after an unload while the player stayed ready', async () => {
+    const onStatus = jest.fn();
+    const { made } = makePlayer({ onStatus });
+    const { player, handle } = made;
+    await act(async () => handle.load('/media/a.mp4'));
+    player.status = 'readyToPlay';
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await act(async () => handle.unload());
+    await act(async () => handle.load('/media/a.mp4'));
+    // No second status change comes; the playing video's time does.
+    act(() => player.emit('timeUpdate', { currentTime: 5 }));
+    expect(onStatus).toHaveBeenLastCalledWith(
+      expect.objectContaining({ isLoaded: true, positionMillis: 5000 }),
+    );
+  });
+
   it('loads without playing and reports no video after an unload', async () => {
     const onLoadStart = jest.fn();
     const { made } = makePlayer({ onLoadStart });

@@ -117,6 +117,9 @@ function createController(
         report();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
+        // The web player reports no status change when a source it had before comes back ready
+        // (it never left "readyToPlay"), so time passing on a ready player counts as ready too.
+        if (!loaded && source !== null && player.status === 'readyToPlay') becameReady();
         if (surfaces > 0) lastPositionSeconds = currentTime;
         report(false, currentTime);
       }),
