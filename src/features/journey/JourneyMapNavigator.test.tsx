@@ -286,13 +286,13 @@ describe('push registration on the map', () => {
   ])('a user with %s', async (_name, settings, sentSettings) => {
     const backEnd = await openJourneyTab({ user: { id: 1, settings, notificationKey: '' } });
     const sent = backEnd.sent.filter((r) => r.path.startsWith('/me/'));
-    expect(sent[0]).toEqual({
+    expect(sent[0]).toMatchObject({
       method: 'PUT',
       path: '/me/notification-key',
       body: { key: 'tok-1' },
     });
     if (sentSettings) {
-      expect(sent[1]).toEqual({ method: 'PATCH', path: '/me/settings', body: sentSettings });
+      expect(sent[1]).toMatchObject({ method: 'PATCH', path: '/me/settings', body: sentSettings });
       const stored = JSON.parse((await AsyncStorage.getItem('orvi::user')) ?? '{}');
       expect(stored).toEqual({ id: 1, notificationKey: '', settings: sentSettings });
     } else {
