@@ -135,8 +135,9 @@ describe('app-wide video player', { timeout: 120000 }, () => {
         await session.open({ storage: signedInStorage({ user, token: accessToken }) });
         assert.equal(await firstRoute(session.page), 'root');
         const { page } = session;
+        await openFirstStep(session);
 
-        await page.getByTestId('video-tile').click();
+        await shownTestId(page, 'video-tile').click();
         const overlay = page.getByTestId('video-player-modal');
         await overlay.waitFor();
         await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
