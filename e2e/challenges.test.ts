@@ -130,6 +130,10 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await tab(page, 'Toolbox').click();
       await shown(page, 'cached-challenge-list').waitFor();
       assert.equal(await shown(page, 'challenge-complete').count(), 0);
+      assert.deepEqual(
+        session.consoleLines.filter((line) => line.startsWith('[pageerror]')),
+        [],
+      );
     });
   });
 
