@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { type BuildOptions, buildServer } from '../server/app';
 import type { FaultInput } from '../server/faults';
 import type { RecordedRequest } from '../server/requestLog';
+import { testHookHeader } from '../server/routes/testHookRoutes';
 import { secureKeys, storedKeys } from '../src/api/storedKeys';
 import { nativeKey as webSecureKey } from '../src/platform/secureStore.web';
 
@@ -112,7 +113,10 @@ export async function startBackEnd(
         {
           method,
           agent: false,
-          headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+          headers: {
+            [testHookHeader]: '1',
+            ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+          },
         },
         (response) => {
           let text = '';

@@ -316,8 +316,11 @@ describe('sign-in', { timeout: 120000 }, () => {
       const email = page.getByPlaceholder('Email Address', { exact: true });
       await email.fill('nobody@orvi.test');
       await session.screenshot('onboarding-forgot-password');
+      // The server answers alike for every address, so it tells nobody who has an account.
       await button(page, 'Continue').click();
-      await text(page, 'This email address is not associated with an account.').waitFor();
+      await text(page, 'Password reset sent to nobody@orvi.test').waitFor();
+      await button(page, 'Return to login').click();
+      await text(page, 'Forgot password?').click();
 
       await email.fill(sam);
       await button(page, 'Continue').click();

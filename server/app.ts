@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 
@@ -19,7 +20,8 @@ import { testHookRoutes } from './routes/testHookRoutes';
 import { installWebApp } from './routes/webRoutes';
 import { type Fixture, seedStore } from './seed';
 import { readSettings, type ServerSettings } from './settings';
-import { resolveStaticFile, sendFile } from './staticFiles';
+import { createSignInLimits } from './signInLimits';
+import { isMediaFile, resolveStaticFile, sendFile } from './staticFiles';
 import { createStore } from './store';
 
 export type BuildOptions = Partial<ServerSettings> & {
@@ -31,6 +33,70 @@ export type BuildOptions = Partial<ServerSettings> & {
 
 const recorded = /^\/(api|prayer-wall|friendsFamily|pages)(\/|$)/;
 const progressRecordPath = /^\/api\/(me\/interactions|userInteractions\/)/;
+
+/** No request of the app nests its JSON anywhere near this deep. */
+export const maxJsonDepth = 32;
+
+/** How deep the arrays and objects of a JSON text nest, strings skipped. */
+export function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 92)
+        i++; // a backslash escapes the next character
+      else if (char === 34) inString = false;
+    } else if (char === 34) inString = true;
+    else if (char === 123 || char === 91) deepest = Math.max(deepest, ++depth);
+    else if (char === 125 || char === 93) depth--;
+  }
+  return deepest;
+}
+
+// The server's own pages run no script; the app runs only its own bundle, and reaches media,
+// pictures and the prayer wall wherever the content and settings point.
+const pagePolicy =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
+const appPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "media-src 'self' blob: http: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' http: https:",
+  "frame-src 'self' http: https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** The address the server listens on, as media addresses need it when no public one is set. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return 'http://localhost';
+  let host = address.address;
+  if (host === '0.0.0.0' || host === '::') host = lanAddress() ?? 'localhost';
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+/** This machine's first outside IPv4 address, which phones on the same network reach. */
+function lanAddress(): string | undefined {
+  for (const entries of Object.values(networkInterfaces())) {
+    const outside = entries?.find((entry) => entry.family === 'IPv4' && !entry.internal);
+    if (outside) return outside.address;
+  }
+  return undefined;
+}
+
+function tooDeep(): FastifyError {
+  const error = new Error(`The body nests deeper than ${maxJsonDepth} levels.`) as FastifyError;
+  error.statusCode = 400;
+  return error;
+}
 
 /** The whole back end in one Fastify instance; call `listen` to serve it. */
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -74,9 +140,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     requests: createRequestLog(),
     faults: createFaultTable(),
     sentCodes: [],
+    signInLimits: createSignInLimits(settings.signInLimits, now),
     hashSecret,
     samplePasswordHash,
-    origin: (request) => settings.publicUrl ?? `${request.protocol}://${request.host}`,
+    // Never the request's Host header, which any caller may set.
+    origin: () => settings.publicUrl ?? listeningOrigin(app),
   };
   app.decorate('orvi', context);
   app.decorateRequest('auth', null);
@@ -92,6 +160,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body.toString();
     if (text === '') done(null, undefined);
+    // Refused before anything walks it: logging, validating or storing a body thousands of
+    // levels deep would overflow the stack.
+    else if (nestingDepth(text) > maxJsonDepth) done(tooDeep(), undefined);
     else if (progressRecordPath.test(request.url)) parseRecordJson(request, text, done);
     else parseJson(request, text, done);
   });
@@ -104,6 +175,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   );
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // Two requests raced to create one record (a sign-up twice with one e-mail).
+    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      return reply.code(409).send({ error: 'Conflict' });
+    }
     const status = error.statusCode ?? 500;
     if (error.validation || (status >= 400 && status < 500)) {
       return reply.code(status).send({ error: 'Bad Request', message: error.message });
@@ -140,11 +215,20 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   installFaults(app, context);
   installCompression(app);
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      const appPage = request.routeOptions.url === '/*';
+      reply.header('content-security-policy', appPage ? appPolicy : pagePolicy);
+    }
+    return payload;
+  });
 
   const mediaRoot = path.join(__dirname, 'media');
   app.get('/media/*', (request, reply) => {
     const file = resolveStaticFile(mediaRoot, (request.params as { '*': string })['*']);
-    if (!file) return reply.code(404).send({ error: 'Not Found' });
+    if (!file || !isMediaFile(file)) return reply.code(404).send({ error: 'Not Found' });
     return sendFile(request, reply, file, 'public, max-age=3600');
   });
   await app.register(apiRoutes(context), { prefix: '/api' });

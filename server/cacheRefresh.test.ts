@@ -164,15 +164,31 @@ describe('cache refresh', () => {
     });
   });
 
-  it('puts the media on the origin of the request and the own guide first', async () => {
+  it('puts the media on the server own address, whatever Host says, and the own guide first', async () => {
     const reply = await server.request({
       method: 'GET',
       url: '/api/me/cache-refresh?lastUpdate=',
-      headers: { ...bearer(token), host: 'phone.example:8080' },
+      headers: { ...bearer(token), host: 'evil.example:8080' },
     });
     const step = reply.body.resources.items.find((resource: any) => resource.id === 210);
     expect(step.video[0].guide.name).toBe('lena');
-    expect(step.video[0].data.adaptive).toBe('http://phone.example:8080/media/video/guide-a.mp4');
+    expect(step.video[0].data.adaptive).toBe(`${server.origin}/media/video/guide-a.mp4`);
+  });
+
+  it('puts the media on the public address when one is set', async () => {
+    const other = await createTestServer({ publicUrl: 'https://media.orvi.test' });
+    try {
+      const { token: otherToken } = await other.signIn(sampleAccounts.sam);
+      const reply = await other.request({
+        method: 'GET',
+        url: '/api/me/cache-refresh?lastUpdate=',
+        headers: { ...bearer(otherToken), host: 'evil.example' },
+      });
+      const step = reply.body.resources.items.find((resource: any) => resource.id === 210);
+      expect(step.video[0].data.adaptive).toBe('https://media.orvi.test/media/video/guide-a.mp4');
+    } finally {
+      await other.app.close();
+    }
   });
 
   it('reports the content again after a guide change', async () => {

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { FaultTable } from './faults';
 import type { RequestLog } from './requestLog';
 import type { ServerSettings } from './settings';
+import type { SignInLimits } from './signInLimits';
 import type { Store, TokenInfo } from './store';
 
 export type SentCode = { code: string; userId: number; email: string | null; at: string };
@@ -14,6 +15,7 @@ export type ServerContext = {
   requests: RequestLog;
   faults: FaultTable;
   sentCodes: SentCode[];
+  signInLimits: SignInLimits;
   /** Key of the invitation lookup hashes; random per store. */
   hashSecret: string;
   samplePasswordHash: string | null;

@@ -3,10 +3,33 @@ import { randomBytes, scrypt, type ScryptOptions, timingSafeEqual } from 'node:c
 const keyLength = 32;
 const cost: ScryptOptions = { N: 16384, r: 8, p: 1 };
 
+// scrypt runs on Node's small worker pool, which file reads share: a flood of logins hashing at
+// once would stall media and static files. At most this many hash at a time; the rest queue.
+const hashesAtOnce = 2;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= hashesAtOnce) await new Promise<void>((resolve) => waiting.push(resolve));
+  else running += 1;
+  try {
+    return await work();
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else running -= 1;
+  }
+}
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, keyLength, cost, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return inTurn(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password, salt, keyLength, cost, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 /** "scrypt$<salt>$<key>", both base64url; the salt is per password. */

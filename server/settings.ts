@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { defaultSignInLimits, type SignInLimitSettings } from './signInLimits';
+
 export type ServerSettings = {
   host: string;
   port: number;
@@ -20,6 +22,7 @@ export type ServerSettings = {
   /** How far the device clock may run ahead of ours before a change goes unreported. */
   clockSkewMs: number;
   logger: boolean;
+  signInLimits: SignInLimitSettings;
 };
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -56,5 +59,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     publicUrl: env.ORVI_PUBLIC_URL ? env.ORVI_PUBLIC_URL.replace(/\/+$/, '') : null,
     clockSkewMs: Number(env.ORVI_CLOCK_SKEW_MS ?? 120000),
     logger: env.ORVI_LOG !== '0',
+    signInLimits: defaultSignInLimits,
   };
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -30,16 +31,30 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file under `root` that `relative` names, or null when it leaves `root` or is no file. */
+/** What the media folder serves: the clips, sound and pictures, never its own scripts. */
+const mediaExtensions = new Set([
+  '.mp4',
+  '.webm',
+  '.mp3',
+  '.m4a',
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.webp',
+]);
+
+export function isMediaFile(file: string): boolean {
+  return mediaExtensions.has(path.extname(file).toLowerCase());
+}
+
+/**
+ * The file under `root` that `relative` names, or null when it leaves `root` or is no file.
+ * `relative` is the path as the router decoded it: decoding it again would turn "%25" in a file
+ * name into a stray "%".
+ */
 export function resolveStaticFile(root: string, relative: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(relative);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (relative.includes('\0')) return null;
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
     return fs.statSync(file).isFile() ? file : null;
@@ -76,31 +91,45 @@ export function sendFile(
   file: string,
   cacheControl: string,
 ) {
-  const size = fs.statSync(file).size;
+  const { size, mtimeMs } = fs.statSync(file);
   const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+  const lastModified = new Date(Math.floor(mtimeMs / 1000) * 1000).toUTCString();
   reply
     .header('content-type', type)
     .header('accept-ranges', 'bytes')
-    .header('cache-control', cacheControl);
+    .header('cache-control', cacheControl)
+    .header('etag', etag)
+    .header('last-modified', lastModified);
   const rangeHeader = request.headers.range;
   if (isCompressible(type)) {
     reply.header('vary', 'accept-encoding');
     // A byte range counts in the file's own bytes, so ranges are served as they stand.
-    const encoding = rangeHeader === undefined ? chooseEncoding(request.headers['accept-encoding']) : null;
+    const encoding =
+      rangeHeader === undefined ? chooseEncoding(request.headers['accept-encoding']) : null;
     if (encoding && size > 0) {
       return compressedFile(file, encoding).then((body) => {
-        reply.header('content-encoding', encoding).header('content-length', body.length);
-        return reply.send(request.method === 'HEAD' ? undefined : body);
+        // Another representation, so another validator.
+        reply
+          .header('content-encoding', encoding)
+          .header('content-length', body.length)
+          .header('etag', `${etag.slice(0, -1)}-${encoding}"`);
+        return reply.send(request.method === 'HEAD' ? Readable.from([]) : body);
       });
     }
   }
-  const range = typeof rangeHeader === 'string' ? parseRange(rangeHeader, size) : null;
+  // A range asked "if the file is still this one" of a file that changed gets the whole file.
+  const ifRange = request.headers['if-range'];
+  const sameFile = ifRange === undefined || ifRange === etag || ifRange === lastModified;
+  const range = typeof rangeHeader === 'string' && sameFile ? parseRange(rangeHeader, size) : null;
   if (range === 'unsatisfiable') {
     return reply.code(416).header('content-range', `bytes */${size}`).send();
   }
   const [start, end] = range ?? [0, size - 1];
   reply.header('content-length', end - start + 1);
   if (range) reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`);
-  if (request.method === 'HEAD' || size === 0) return reply.send();
+  // An empty stream, not an empty body: the HEAD route then keeps the length set above.
+  if (request.method === 'HEAD') return reply.send(Readable.from([]));
+  if (size === 0) return reply.send();
   return reply.send(fs.createReadStream(file, { start, end }));
 }

@@ -242,6 +242,15 @@ export function createStore(db: Db, now: () => number) {
       db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenHash);
     },
 
+    /** Keeps the account's `keep` newest tokens that wait for their code; drops the rest. */
+    capPendingTokens(userId: number, keep: number): void {
+      db.prepare(
+        `DELETE FROM tokens WHERE user_id = ? AND verified = 0 AND token_hash NOT IN (
+           SELECT token_hash FROM tokens WHERE user_id = ? AND verified = 0
+           ORDER BY CAST(created_at AS INTEGER) DESC, rowid DESC LIMIT ?)`,
+      ).run(userId, userId, keep);
+    },
+
     revokeUserTokens(userId: number): void {
       db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
     },

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { type BuildOptions, buildServer } from './app';
+import { testHookHeader } from './routes/testHookRoutes';
 
 export const samplePassword = 'Sample-Passw0rd';
 export const prayerWallToken = 'prayer-wall-test-token';
@@ -58,7 +59,10 @@ export async function createTestServer(options: BuildOptions = {}): Promise<Test
           : typeof options.payload === 'string'
             ? options.payload
             : JSON.stringify(options.payload);
-      const headers: Record<string, string> = { ...options.headers };
+      const headers: Record<string, string> = {
+        ...(options.url.startsWith('/__test') ? { [testHookHeader]: '1' } : {}),
+        ...options.headers,
+      };
       if (
         payload !== undefined &&
         !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')

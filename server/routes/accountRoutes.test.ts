@@ -456,7 +456,7 @@ describe('onboarding', () => {
     }
   });
 
-  it('answers the forgotten-password request for known addresses only', async () => {
+  it('answers the forgotten-password request alike for known and unknown addresses', async () => {
     const known = await server.request({
       method: 'POST',
       url: '/api/onboarding/forgot-password',
@@ -467,6 +467,7 @@ describe('onboarding', () => {
       url: '/api/onboarding/forgot-password',
       payload: { email: 'x@orvi.test' },
     });
-    expect([known.status, unknown.status]).toEqual([200, 404]);
+    expect([known.status, known.text]).toEqual([unknown.status, unknown.text]);
+    expect(known.body).toEqual({ success: true });
   });
 });

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
@@ -28,8 +28,15 @@ const editableMembers = {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+function tooMany(reply: FastifyReply, waitMs: number, error: string) {
+  return reply
+    .code(429)
+    .header('retry-after', Math.ceil(waitMs / 1000))
+    .send({ error });
+}
+
 export function accountRoutes(context: ServerContext) {
-  const { store } = context;
+  const { store, signInLimits: limits } = context;
 
   return async (app: FastifyInstance) => {
     app.post(
@@ -45,11 +52,16 @@ export function accountRoutes(context: ServerContext) {
       },
       async (request, reply) => {
         const { email, password } = request.body as { email: string; password: string };
+        // Counted before the password is checked, so a flood is turned away before it is hashed.
+        const wait = limits.takeLogin(email.trim().toLowerCase(), request.ip);
+        if (wait > 0) return tooMany(reply, wait, 'Too many sign-ins; try again later.');
         const found = store.findUserByEmail(email);
         const ok = await verifyPassword(password, found?.passwordHash ?? null);
         if (!found || !ok) return reply.code(401).send({ error: 'Invalid email or password' });
         // Until the code is checked, the token can do little more than confirm itself.
-        return { id: found.user.id, accessToken: store.issueToken(found.user.id, false) };
+        const accessToken = store.issueToken(found.user.id, false);
+        store.capPendingTokens(found.user.id, limits.settings.pendingTokensPerAccount);
+        return { id: found.user.id, accessToken };
       },
     );
 
@@ -88,9 +100,16 @@ export function accountRoutes(context: ServerContext) {
           querystring: { type: 'object', required: ['code'], properties: { code: shortText(20) } },
         },
       },
-      async (request) => {
+      async (request, reply) => {
         const { code } = request.query as { code: string };
-        return { success: store.tryCode(request.auth!.tokenHash, code) };
+        const { tokenHash, userId } = request.auth!;
+        // Wrong codes count per account, across all its tokens: new sign-ins bring no new tries.
+        const wait = limits.codeWait(userId);
+        if (wait > 0) return tooMany(reply, wait, 'Too many wrong codes; try again later.');
+        const success = store.tryCode(tokenHash, code);
+        if (success) limits.clearAccount(userId);
+        else limits.codeFailed(userId);
+        return { success };
       },
     );
 
@@ -205,6 +224,7 @@ export function accountRoutes(context: ServerContext) {
         const problem = passwordProblem(newPassword);
         if (problem) return { success: false, error: problem };
         const hash = await hashPassword(newPassword);
+        limits.clearAccount(userId);
         const accessToken = store.db.transaction(() => {
           store.setPassword(userId, hash);
           // Every other device signs in again with the new password.
@@ -243,15 +263,15 @@ export function accountRoutes(context: ServerContext) {
           body: { type: 'object', required: ['email'], properties: { email: shortText(254) } },
         },
       },
-      async (request, reply) => {
+      async (request) => {
         const { email } = request.body as { email: string };
         const found = store.findUserByEmail(email);
-        if (!found || store.passwordHashOf(found.user.id) === null) {
-          return reply.code(404).send({ error: 'Not Found' });
+        // The same answer for every address, so the reply tells nobody who has an account.
+        if (found && store.passwordHashOf(found.user.id) !== null) {
+          request.log.info(
+            `password reset mail for user ${found.user.id} (not sent: development server)`,
+          );
         }
-        request.log.info(
-          `password reset mail for user ${found.user.id} (not sent: development server)`,
-        );
         return { success: true };
       },
     );

@@ -35,12 +35,13 @@ const newPrayer = {
 /** The partner's prayer-wall service, as far as the app uses it, under "/prayer-wall/api". */
 export function prayerWallRoutes(context: ServerContext) {
   const { store } = context;
-  const expected = digest(`Bearer ${context.settings.prayerWallToken}`);
+  const expected = digest(context.settings.prayerWallToken);
 
   async function checkToken(request: FastifyRequest, reply: FastifyReply) {
-    const header = request.headers.authorization ?? '';
+    // The scheme word is matched in any letter case, as HTTP has it.
+    const match = /^bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
     // Compared as digests so the check takes as long for any wrong value.
-    if (!timingSafeEqual(digest(header), expected)) {
+    if (!match || !timingSafeEqual(digest(match[1]), expected)) {
       return reply.code(401).send({ error: 'Unauthorized' });
     }
   }

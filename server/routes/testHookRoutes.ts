@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { setMeta } from '../database';
@@ -13,6 +13,33 @@ import { type Fixture, fixtures, seedStore } from '../seed';
 import type { ContentKind, NewInteraction } from '../store';
 
 const loopback = /^(127\.|::1$|::ffff:127\.)/;
+const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const loopbackOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/** Every hook call carries this header: no cross-site form or image can send it. */
+export const testHookHeader = 'x-orvi-test-hook';
+
+/**
+ * Why a hook call is refused, or null. Besides a loopback peer: a loopback Host (a page of another
+ * name that rebinds to 127.0.0.1 sends its own name), a loopback Origin when there is one, the
+ * custom header, and JSON as the only body. The blank page is a browser navigation, which sends
+ * no custom header, and changes nothing.
+ */
+export function hookRefusal(request: FastifyRequest): [number, string] | null {
+  if (!loopback.test(request.ip)) return [403, 'Forbidden'];
+  if (!loopbackHost.test(request.headers.host ?? '')) return [403, 'Forbidden host'];
+  const { origin } = request.headers;
+  if (origin !== undefined && !loopbackOrigin.test(origin)) return [403, 'Forbidden origin'];
+  if (request.method === 'GET' && request.url.split('?')[0] === '/__test/blank') return null;
+  if (request.headers[testHookHeader] !== '1')
+    return [403, `The ${testHookHeader} header is missing`];
+  const hasBody =
+    Number(request.headers['content-length'] ?? 0) > 0 ||
+    request.headers['transfer-encoding'] !== undefined;
+  const type = request.headers['content-type'] ?? '';
+  if (hasBody && !/^application\/json\s*(;|$)/i.test(type)) return [415, 'JSON bodies only'];
+  return null;
+}
 const isoDate = {
   type: 'string',
   pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$',
@@ -28,7 +55,8 @@ export function testHookRoutes(context: ServerContext) {
 
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', async (request, reply) => {
-      if (!loopback.test(request.ip)) return reply.code(403).send({ error: 'Forbidden' });
+      const refusal = hookRefusal(request);
+      if (refusal) return reply.code(refusal[0]).send({ error: refusal[1] });
     });
 
     // A page of the app's origin that runs none of its code: browser tests write storage here.
@@ -56,6 +84,7 @@ export function testHookRoutes(context: ServerContext) {
         context.requests.clear();
         context.faults.clear();
         context.sentCodes.length = 0;
+        context.signInLimits.clear();
         return { fixture };
       },
     );
@@ -253,6 +282,11 @@ export function testHookRoutes(context: ServerContext) {
       const last = matching[matching.length - 1];
       if (!last) return reply.code(404).send({ error: 'No code sent' });
       return last;
+    });
+
+    app.delete('/limits', async () => {
+      context.signInLimits.clear();
+      return { cleared: true };
     });
 
     app.get('/requests', async (request) => {
