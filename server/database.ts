@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { dataDir, SettingError } from './settings';
+
 export type Db = Database.Database;
 
 const schema = `
@@ -64,15 +66,34 @@ CREATE TABLE IF NOT EXISTS submissions (
 `;
 
 /** Opens (and creates when missing) the store; ":memory:" gives a private store for one process. */
+/**
+ * Opens (and on first use fills in) the store. Only the data folder is made when missing: a path
+ * into a folder that does not exist is a mistake, not a place to create a store.
+ */
 export function openDatabase(databasePath: string): Db {
   if (databasePath !== ':memory:') {
-    fs.mkdirSync(path.dirname(databasePath), { recursive: true });
+    const folder = path.dirname(databasePath);
+    if (folder === dataDir) fs.mkdirSync(folder, { recursive: true });
+    if (!fs.existsSync(folder)) {
+      throw new SettingError(`ORVI_DB is in a folder that does not exist: ${folder}`);
+    }
+    if (fs.existsSync(databasePath) && fs.statSync(databasePath).isDirectory()) {
+      throw new SettingError(`ORVI_DB names a folder, not a database file: ${databasePath}`);
+    }
   }
-  const db = new Database(databasePath);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.exec(schema);
-  return db;
+  let db: Db | undefined;
+  try {
+    db = new Database(databasePath);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.exec(schema);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new SettingError(
+      `ORVI_DB cannot be used as the store: ${databasePath} (${(error as Error).message})`,
+    );
+  }
 }
 
 export function getMeta(db: Db, key: string): string | undefined {

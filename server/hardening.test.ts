@@ -3,7 +3,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { openDatabase } from './database';
 import { sampleAccounts } from './seed';
+import { databasePathOf,dataDir } from './settings';
 import { defaultSignInLimits } from './signInLimits';
 import { bearer, createTestServer, samplePassword, type TestServer } from './testServer';
 
@@ -404,6 +406,31 @@ describe('static files', () => {
         body: JSON.stringify({ phone: '' }),
       });
       expect([scheme, reply.status]).toEqual([scheme, 200]);
+    }
+  });
+});
+
+describe('start-up settings', () => {
+  it('takes a relative ORVI_DB under the data folder', () => {
+    expect(databasePathOf('mine.sqlite')).toBe(path.join(dataDir, 'mine.sqlite'));
+    expect(databasePathOf(':memory:')).toBe(':memory:');
+    expect(databasePathOf(undefined)).toBe(path.join(dataDir, 'orvi.sqlite'));
+  });
+
+  it('names the setting and the cause when ORVI_DB cannot be the store, creating nothing', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvi-db-'));
+    fs.writeFileSync(path.join(dir, 'notes.txt'), 'not a database');
+    try {
+      for (const [file, message] of [
+        [dir, /^ORVI_DB names a folder, not a database file: /],
+        [path.join(dir, 'missing', 'orvi.sqlite'), /^ORVI_DB is in a folder that does not exist: /],
+        [path.join(dir, 'notes.txt'), /^ORVI_DB cannot be used as the store: .*not a database/],
+      ] as const) {
+        expect(() => openDatabase(file)).toThrow(message);
+      }
+      expect(fs.readdirSync(dir)).toEqual(['notes.txt']);
+    } finally {
+      fs.rmSync(dir, { recursive: true });
     }
   });
 });

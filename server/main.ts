@@ -37,7 +37,26 @@ async function main() {
   }
 }
 
+/** One line that names the setting and the cause; never a stack trace. */
+function startFailure(error: unknown): string {
+  const { code, message } = error as { code?: string; message?: string };
+  const settings = (() => {
+    try {
+      return readSettings();
+    } catch {
+      return null;
+    }
+  })();
+  const where = settings ? `${settings.host}:${settings.port}` : 'the port';
+  if (code === 'EADDRINUSE') return `ORVI_PORT: ${where} is taken by another program.`;
+  if (code === 'EACCES') return `ORVI_PORT: this user may not listen on ${where}.`;
+  if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') {
+    return `ORVI_HOST: ${settings?.host ?? 'the host'} is no address of this machine.`;
+  }
+  return message ?? String(error);
+}
+
 main().catch((error) => {
-  console.error(error);
+  console.error(`Orvi development server did not start. ${startFailure(error)}`);
   process.exit(1);
 });

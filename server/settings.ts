@@ -27,7 +27,24 @@ export type ServerSettings = {
 
 const repoRoot = path.resolve(__dirname, '..');
 
-export const defaultDatabasePath = path.join(repoRoot, 'server', 'data', 'orvi.sqlite');
+/** Where the store lives unless told; git ignores the folder. */
+export const dataDir = path.join(repoRoot, 'server', 'data');
+export const defaultDatabasePath = path.join(dataDir, 'orvi.sqlite');
+
+/** A setting that cannot work; its message names the setting and the cause, in one line. */
+export class SettingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingError';
+  }
+}
+
+/** ORVI_DB as a path: ":memory:" as it stands, a relative path under the data folder. */
+export function databasePathOf(value: string | undefined): string {
+  if (!value) return defaultDatabasePath;
+  if (value === ':memory:' || path.isAbsolute(value)) return value;
+  return path.join(dataDir, value);
+}
 export const defaultWebDir = path.join(repoRoot, 'dist', 'web');
 
 function flag(value: string | undefined): boolean {
@@ -41,16 +58,16 @@ function flag(value: string | undefined): boolean {
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(env.ORVI_PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`ORVI_PORT is not a port number: ${env.ORVI_PORT}`);
+    throw new SettingError(`ORVI_PORT is not a port number: ${env.ORVI_PORT}`);
   }
   const fixedCode = env.ORVI_FIXED_CODE || null;
   if (fixedCode !== null && !/^[0-9]{4}$/.test(fixedCode)) {
-    throw new Error('ORVI_FIXED_CODE must be four digits.');
+    throw new SettingError('ORVI_FIXED_CODE must be four digits.');
   }
   return {
     host: env.ORVI_HOST || '127.0.0.1',
     port,
-    databasePath: env.ORVI_DB || defaultDatabasePath,
+    databasePath: databasePathOf(env.ORVI_DB),
     prayerWallToken: env.ORVI_PRAYER_WALL_TOKEN || randomBytes(24).toString('base64url'),
     testHooks: flag(env.ORVI_TEST_HOOKS),
     fixedVerificationCode: fixedCode,

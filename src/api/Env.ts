@@ -15,7 +15,10 @@ export type EnvRecord = {
   ZEB_API_TOKEN: string;
 };
 
-const knownEnvironments: readonly string[] = ['production', 'staging', 'local'];
+// "development" is what the builds for the development back end carry (`npm start`, the browser
+// tests): any value but production and staging means the development address, but a release
+// build with a value outside this list is most likely a typing slip.
+const knownEnvironments: readonly string[] = ['production', 'staging', 'local', 'development'];
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

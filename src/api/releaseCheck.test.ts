@@ -5,6 +5,8 @@ describe('a release build', () => {
     ['', true],
     ['production', false],
     ['local', false],
+    ['development', false],
+    ['Production', true],
   ])('with APP_ENV %j logs an error: %s', (appEnv, logged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.isolateModules(() => {
