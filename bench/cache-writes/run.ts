@@ -1,12 +1,23 @@
-// One progress write and 1,000 status lookups, at a small and a large cache: neither may cost more
-// as the cache grows.
+// One progress write and 1,000 status lookups, at a small and a large cache (ten times the
+// resources and ten times the interactions): neither may cost more as the cache grows, so a write
+// copies only what it touches.
 import { buildCache, emptyCache } from '../../src/state/cache/buildCache';
 import { getResourceStatus } from '../../src/state/cache/lookups';
-import { associatedIdOf, recordOf, withRecordFiled } from '../../src/state/cache/mergeInteractions';
+import {
+  adoptSections,
+  associatedIdOf,
+  recordOf,
+  withRecordFiled,
+} from '../../src/state/cache/mergeInteractions';
 import type { CacheData } from '../../src/state/cache/types';
 import { generateReply } from '../lib/sampleCache';
 
-const resourceCount = 2_000;
+const sizes = {
+  small: { resources: 2_000, interactions: 2_000 },
+  large: { resources: 20_000, interactions: 20_000 },
+};
+// Writes and lookups address the resources both sizes hold.
+const resourceCount = sizes.small.resources;
 let nextId = 10_000_000;
 let sink = 0;
 
@@ -35,8 +46,13 @@ function perCall(fn: (cache: CacheData) => void, cache: CacheData, batch: number
   return best * 1000;
 }
 
-const small = buildCache(emptyCache(), generateReply(resourceCount, 2_000));
-const large = buildCache(emptyCache(), generateReply(resourceCount, 50_000));
+// Each as the cache layer publishes a refresh: its sections are the layer's own.
+const small = adoptSections(
+  buildCache(emptyCache(), generateReply(sizes.small.resources, sizes.small.interactions)),
+);
+const large = adoptSections(
+  buildCache(emptyCache(), generateReply(sizes.large.resources, sizes.large.interactions)),
+);
 // Warm both paths on both caches before measuring.
 for (const cache of [small, large]) {
   perCall(write, cache, 20);
@@ -47,11 +63,13 @@ const result = {
   write: [perCall(write, small, 50), perCall(write, large, 50)],
   lookups: [perCall(lookups, small, 10), perCall(lookups, large, 10)],
 };
+const label = (size: { resources: number; interactions: number }) =>
+  `${size.resources.toLocaleString('en')} resources / ${size.interactions.toLocaleString('en')} interactions`;
 console.log(
-  `one write: ${result.write[0].toFixed(2)} µs at 2,000, ${result.write[1].toFixed(2)} µs at 50,000 interactions`,
+  `one write: ${result.write[0].toFixed(2)} µs at ${label(sizes.small)}, ${result.write[1].toFixed(2)} µs at ${label(sizes.large)}`,
 );
 console.log(
-  `1,000 status lookups: ${result.lookups[0].toFixed(2)} µs at 2,000, ${result.lookups[1].toFixed(2)} µs at 50,000 (${sink > 0 ? 'ok' : ''})`,
+  `1,000 status lookups: ${result.lookups[0].toFixed(2)} µs small, ${result.lookups[1].toFixed(2)} µs large (${sink > 0 ? 'ok' : ''})`,
 );
 console.log(
   `cache-writes ratio large/small (target <= 2): write ${(result.write[1] / result.write[0]).toFixed(2)}, lookups ${(result.lookups[1] / result.lookups[0]).toFixed(2)}`,

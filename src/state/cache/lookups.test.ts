@@ -1,7 +1,12 @@
 import type { UserInteraction } from '../../api/types';
 import { emptyCache } from './buildCache';
 import * as lookups from './lookups';
-import { withRecordFiled, withRecordRemoved, withRecordReplaced } from './mergeInteractions';
+import {
+  adoptSections,
+  withRecordFiled,
+  withRecordRemoved,
+  withRecordReplaced,
+} from './mergeInteractions';
 import type { CacheData } from './types';
 
 const status = (id: number, resourceId: number, value: string) =>
@@ -138,6 +143,36 @@ describe('merging', () => {
     );
     expect(cache.userInteractions.userResourceStatus[1]).toHaveLength(3);
     expect(lookups.getResourceStatus(next, 1)).toBe('finished');
+  });
+
+  it('changes no cache whose sections the layer does not own', () => {
+    const cache = sampleCache();
+    const before = JSON.stringify(cache);
+    let next = cache;
+    for (const id of [50, 51, 52]) next = withRecordFiled(next, status(id, 1, 'finished'), 1);
+    next = withRecordRemoved(next, 'userResourceStatus', 1, 51);
+    expect(JSON.stringify(cache)).toBe(before);
+    expect(next.userInteractions.userResourceStatus[1].map((r) => r.id)).toEqual([1, 2, 3, 50, 52]);
+  });
+
+  it('updates the sections it owns in place, copying no map of the whole section', () => {
+    const cache = adoptSections(sampleCache());
+    const section = cache.userInteractions.userResourceStatus;
+    const filed = withRecordFiled(cache, status(50, 1, 'finished'), 1);
+    const replaced = withRecordReplaced(
+      filed,
+      'userResourceStatus',
+      1,
+      50,
+      status(50, 1, 'started'),
+    );
+    const removed = withRecordRemoved(replaced, 'userResourceStatus', 40, 4);
+    for (const next of [filed, replaced, removed]) {
+      expect(next).not.toBe(cache);
+      expect(next.userInteractions.userResourceStatus).toBe(section);
+    }
+    expect(lookups.getResourceStatus(removed, 1)).toBe('started');
+    expect(section[40]).toEqual([]);
   });
 
   it('replaces a record that a refresh already brought instead of doubling it', () => {

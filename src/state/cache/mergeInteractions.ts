@@ -2,8 +2,19 @@ import type { Id, InteractionType, UserInteraction } from '../../api/types';
 import { getUserInteractionAssociatedId } from './buildCache';
 import type { CacheData } from './types';
 
-// Each change copies only the list it touches and the maps on the way to it, so a write costs the
-// same however large the cache is.
+// Each change copies only the list it touches and the top maps. A section map (one type's records
+// by id) that the cache layer owns is updated in place rather than copied, so a write costs the
+// same however many ids the section holds. The layer owns the sections of every cache it publishes
+// (`adoptSections`: they come from the refresh or from a write and are handed to no one else) and
+// reads only the latest cache; a section it does not own is copied once, and the copy is owned.
+const ownedSections = new WeakSet<object>();
+
+/** Marks the cache's section maps as the layer's own, to be updated in place by later writes. */
+export function adoptSections(cache: CacheData): CacheData {
+  for (const section of Object.values(cache.userInteractions)) ownedSections.add(section);
+  return cache;
+}
+
 function withList(
   cache: CacheData,
   type: InteractionType,
@@ -11,12 +22,16 @@ function withList(
   list: UserInteraction[],
 ): CacheData {
   const interactions = cache.userInteractions;
+  let section = interactions[type];
+  if (ownedSections.has(section)) {
+    section[associatedId] = list;
+  } else {
+    section = { ...section, [associatedId]: list };
+    ownedSections.add(section);
+  }
   return {
     resources: cache.resources,
-    userInteractions: {
-      ...interactions,
-      [type]: { ...interactions[type], [associatedId]: list },
-    },
+    userInteractions: { ...interactions, [type]: section },
   };
 }
 

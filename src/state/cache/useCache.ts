@@ -12,6 +12,7 @@ import {
   replyRequiresStore,
 } from './buildCache';
 import {
+  adoptSections,
   associatedIdOf,
   recordOf,
   withRecordFiled,
@@ -55,7 +56,7 @@ export function useCache(): CacheState {
 
   const publish = useCallback((next: CacheData) => {
     if (next === current.current) return;
-    current.current = next;
+    current.current = adoptSections(next);
     setCache(next);
   }, []);
 
