@@ -27,11 +27,9 @@ function floor(text: string) {
 }
 
 // What a launch usually gets: one small section changed, the rest as stored.
+const changedMap = { id: 2, title: 'Your Journey', journeyIds: [1, 3, 5] };
 const smallReply: CacheRefreshReply = {
-  journeyMaps: {
-    requiresUpdate: true,
-    items: [{ id: 2, title: 'Your Journey', journeyIds: [1, 3, 5] }],
-  },
+  journeyMaps: { requiresUpdate: true, items: [changedMap] },
   collections: { requiresUpdate: false, items: [] },
   resources: { requiresUpdate: false, items: [] },
   userInteractions: { requiresUpdate: false, items: [] },
@@ -52,7 +50,7 @@ function launchFromStored(storedText: string) {
 
 function launchFloor(storedText: string) {
   const decoded = JSON.parse(storedText);
-  decoded.resources.journeyMaps = { 2: smallReply.journeyMaps.items[0] };
+  decoded.resources.journeyMaps = { 2: changedMap };
   store.set('floor', JSON.stringify(decoded));
 }
 
