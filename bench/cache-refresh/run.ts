@@ -1,8 +1,8 @@
 // The cost of building and storing the cache from a refresh reply, against the floor of decoding
 // and encoding the same reply text; and of a launch with a stored cache (decode the stored copy,
 // merge a small reply, store), against decoding the stored text and encoding the result.
-import type { CacheRefreshReply } from '../../src/api/types';
 import { decodeStoredCache, storedKeys } from '../../src/api/storedKeys';
+import type { CacheRefreshReply } from '../../src/api/types';
 import {
   buildCache,
   emptyCache,
