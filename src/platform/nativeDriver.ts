@@ -1,2 +1,2 @@
 /** Fades run on the native animation driver on the phones. */
-export const nativeDriver = true;
+export const nativeDriver: boolean = true;

@@ -1,2 +1,2 @@
 /** The web has no native animation driver and warns when asked for one. */
-export const nativeDriver = false;
+export const nativeDriver: boolean = false;

@@ -101,6 +101,9 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    // A solid outline of no width: a browser draws its own focus ring for the "auto" style
+    // whatever the width, and that would frame the boxes.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   overlayField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

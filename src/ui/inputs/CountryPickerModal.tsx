@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '../theme';
 import { Body, CappedTextInput, fontFamilies } from '../typography';
-import { type CountryCode, countryOptions, filterCountries } from './phoneNumbers';
+import { type CountryCode, countryOptions, filterCountries, isFlagLetters } from './phoneNumbers';
 
 type Props = {
   visible: boolean;
@@ -61,7 +61,9 @@ export function CountryPickerModal({ visible, selected, onSelect, onClose }: Pro
               style={[styles.row, item.code === selected && styles.selectedRow]}
               testID={`country-${item.code}`}
             >
-              <Body style={styles.flag}>{item.flag}</Body>
+              <Body style={[styles.flag, isFlagLetters(item.flag) && styles.flagLetters]}>
+                {item.flag}
+              </Body>
               <Body style={styles.name}>{item.name}</Body>
               <Body style={styles.code}>+{item.callingCode}</Body>
             </Pressable>
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   },
   selectedRow: { backgroundColor: colors.primary[1] },
   flag: { width: 32, fontSize: 20 },
+  flagLetters: { fontSize: 14 },
   name: { flex: 1 },
   code: { color: colors.greyScale[4] },
 });

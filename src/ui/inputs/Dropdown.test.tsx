@@ -22,6 +22,8 @@ describe('Dropdown', () => {
     await renderAsync(<Dropdown items={ITEMS} onValueChange={jest.fn()} icon="caret-down" />);
     expect(shownText().props.value).toBe('--Select--');
     expect(StyleSheet.flatten(shownText().props.style).color).toBe(colors.greyScale[4]);
+    // The shown choice grows with the system text size only to the app's cap.
+    expect(shownText().props.maxFontSizeMultiplier).toBe(2);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type FC } from 'react';
+import { type FC, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { systemFontFamily } from '../../platform/systemFont';
 import { colors, constants } from '../theme';
+import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '../typography/CappedText';
 import type { FontAwesome5Name } from './Input';
 
 export type DropdownItem = { label: string; value: unknown };
@@ -32,20 +34,30 @@ function iconFor(name: FontAwesome5Name): FC {
   return Icon;
 }
 
+// The text-size cap reaches the field the iOS and Android pickers draw; the lists they open are the
+// system's own and take none.
+const textInputProps = { maxFontSizeMultiplier: DEFAULT_MAX_FONT_SIZE_MULTIPLIER };
+
 export function Dropdown({ items, onValueChange, icon }: DropdownProps) {
+  // The web's <select> has no placeholder look of its own: it is greyed while that row is chosen.
+  const [onPlaceholder, setOnPlaceholder] = useState(true);
+  const styles = icon ? pickerStylesWithIcon : pickerStyles;
   return (
-    <View style={styles.frame}>
+    <View style={frameStyles.frame}>
       <RNPickerSelect
         items={items.map((item, index) => ({ ...item, key: `item-${index}` }))}
         // The picker's own value is a string on the web and may be one on iOS; the row index is
         // exact everywhere (0 is the placeholder).
-        onValueChange={(_value, index) =>
-          onValueChange(index > 0 && index <= items.length ? items[index - 1].value : null)
-        }
+        onValueChange={(_value, index) => {
+          const chosen = index > 0 && index <= items.length;
+          setOnPlaceholder(!chosen);
+          onValueChange(chosen ? items[index - 1].value : null);
+        }}
         placeholder={PLACEHOLDER}
         useNativeAndroidPickerStyle={false}
         Icon={icon ? iconFor(icon) : undefined}
-        style={icon ? pickerStylesWithIcon : pickerStyles}
+        style={onPlaceholder ? { ...styles, inputWeb: [styles.inputWeb, placeholderText] } : styles}
+        textInputProps={textInputProps}
       />
     </View>
   );
@@ -61,14 +73,16 @@ const field = {
   color: 'black',
 } as const;
 
-const styles = StyleSheet.create({
+const placeholderText = { color: colors.greyScale[4] };
+
+const frameStyles = StyleSheet.create({
   frame: { width: '100%', maxWidth: constants.componentMaxWidth },
 });
 
 const pickerStyles = {
   inputIOS: field,
   inputAndroid: field,
-  inputWeb: { ...field, width: '100%' as const },
+  inputWeb: { ...field, width: '100%' as const, fontFamily: systemFontFamily },
   placeholder: { color: colors.greyScale[4] },
   // The glyph only marks the field; presses go through to the picker.
   iconContainer: { top: 15, right: 15, pointerEvents: 'none' as const },

@@ -9,6 +9,7 @@ import {
   callingCodeOf,
   type CountryCode,
   flagOf,
+  isFlagLetters,
   isValidNumberFor,
   reportedPhoneText,
   toCountryCode,
@@ -70,6 +71,7 @@ export function PhoneInput({
     if (number !== '') onChangeText?.(reportedPhoneText(callingCodeOf(picked), number));
   };
 
+  const flag = flagOf(country);
   return (
     <View style={styles.frame}>
       <Pressable
@@ -79,7 +81,9 @@ export function PhoneInput({
         style={styles.country}
         testID="phone-country"
       >
-        <CappedText style={styles.flag}>{flagOf(country)}</CappedText>
+        <CappedText style={[styles.flag, isFlagLetters(flag) && styles.flagLetters]}>
+          {flag}
+        </CappedText>
         <FontAwesome5 name="caret-down" size={14} color={colors.greyScale[4]} />
       </Pressable>
       <CappedText style={styles.callingCode} testID="phone-calling-code">
@@ -127,6 +131,7 @@ const styles = StyleSheet.create({
     paddingRight: constants.spacing[2],
   },
   flag: { fontSize: 20, marginRight: constants.spacing[1] },
+  flagLetters: { fontSize: 14, color: colors.greyScale[6] },
   callingCode: {
     fontFamily: fontFamilies.noirProRegular,
     color: colors.greyScale[6],

@@ -1,11 +1,15 @@
+import { drawsFlagGlyphs } from '../../platform/flagGlyphs';
 import {
   countryOptions,
   filterCountries,
   flagOf,
+  isFlagLetters,
   isValidNumberFor,
   reportedPhoneText,
   toCountryCode,
 } from './phoneNumbers';
+
+jest.mock('../../platform/flagGlyphs', () => ({ drawsFlagGlyphs: jest.fn(() => true) }));
 
 describe('isValidNumberFor', () => {
   it.each([
@@ -76,6 +80,13 @@ describe('country list', () => {
       flag: '🇺🇸',
     });
     expect(flagOf('1x')).toBe('');
+  });
+
+  it('gives the two letters where the system draws no flags', () => {
+    jest.mocked(drawsFlagGlyphs).mockReturnValueOnce(false);
+    expect(flagOf('GB')).toBe('GB');
+    expect(isFlagLetters('GB')).toBe(true);
+    expect(isFlagLetters(flagOf('GB'))).toBe(false);
   });
 
   it.each([

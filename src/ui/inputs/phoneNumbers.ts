@@ -7,6 +7,8 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js/max';
 
+import { drawsFlagGlyphs } from '../../platform/flagGlyphs';
+
 export type { CountryCode };
 
 export type CountryOption = {
@@ -51,8 +53,15 @@ export function isValidNumberFor(text: string, country: CountryCode): boolean {
   }
 }
 
+/** True for the letters `flagOf` gives in place of a flag, which are drawn smaller. */
+export function isFlagLetters(flag: string): boolean {
+  return /^[A-Z]{2}$/.test(flag);
+}
+
+/** The country's flag emoji; its two letters where the system draws no flags (empty boxes). */
 export function flagOf(country: string): string {
   if (!/^[A-Z]{2}$/.test(country)) return '';
+  if (!drawsFlagGlyphs()) return country;
   return String.fromCodePoint(...[...country].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import * as nativeDriverModule from '../../../platform/nativeDriver';
+import * as webDriver from '../../../platform/nativeDriver.web';
 import { Indicator } from './Indicator';
 
 // Ticks in clockwise order from twelve o'clock, as the view lays them out.
@@ -47,5 +49,11 @@ describe('Indicator', () => {
     expect(opacities()).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
     expect(configs).toHaveLength(7);
     expect(configs.every((c) => c.useNativeDriver && c.duration === 5000 / 7)).toBe(true);
+  });
+
+  it('asks the web for its script driver, which has no native one', () => {
+    jest.replaceProperty(nativeDriverModule, 'nativeDriver', webDriver.nativeDriver);
+    render(<Indicator duration={5000} />);
+    expect(configs.map((config) => config.useNativeDriver)).toEqual(Array(7).fill(false));
   });
 });

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit';
 
+import * as systemFont from '../../../platform/systemFont';
+import * as webFont from '../../../platform/systemFont.web';
 import { colors } from '../../theme';
 import { LineChart } from './LineChart';
 
@@ -34,5 +36,17 @@ describe('LineChart', () => {
     expect(chartConfig.fillShadowGradientFromOpacity).toBe(opacity);
     expect(chartConfig.fillShadowGradientToOpacity).toBe(opacity);
     if (fillColor) expect(chartConfig.fillShadowGradientFrom).toBe(fillColor);
+  });
+
+  it.each([
+    ['the phones', undefined],
+    ['the web', webFont.systemFontFamily],
+  ])('labels its axes in bold, in the face drawings take on %s', (_name, face) => {
+    jest.replaceProperty(systemFont, 'systemFontFamily', face);
+    render(<LineChart columns={columns} data={[low]} />);
+    expect(chartProps().chartConfig.propsForLabels).toEqual({
+      fontWeight: 'bold',
+      fontFamily: face,
+    });
   });
 });

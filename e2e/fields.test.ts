@@ -1,0 +1,102 @@
+// How the form fields look in the browser: the code boxes, the drop-down and the phone field.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { inSession, launchBrowser, samplePassword, signedInStorage } from './harness';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+// greyScale[4], the placeholder colour.
+const placeholderGrey = 'rgb(111, 111, 112)';
+
+/** Whether this machine has a font that draws flags (Linux Chromium finds none by default). */
+function systemDrawsFlags(): boolean {
+  try {
+    return execFileSync('fc-list', [':charset=1f1fa'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+describe('form fields in the browser', { timeout: 120000 }, () => {
+  it('draws no focus ring around the code boxes while the code field has the focus', async () => {
+    await inSession(browser, 'fields-code', async (session) => {
+      const { page } = session;
+      await session.open();
+      assert.equal(await firstRoute(page), 'onboarding');
+      await page.getByText('Log In', { exact: true }).click();
+      await page.getByPlaceholder('Email address', { exact: true }).fill('sam@orvi.test');
+      await page.getByPlaceholder('Password').fill(samplePassword);
+      await session.backEnd.clearRequests();
+      await page.getByTestId('login-continue').click();
+      await page.getByText('Enter the 4-digit verification code sent to').waitFor();
+
+      const field = page.getByTestId('auth-code-field');
+      await field.focus();
+      const look = await field.evaluate((element) => ({
+        focused: document.activeElement === element,
+        outline: getComputedStyle(element).outlineStyle,
+        width: getComputedStyle(element).outlineWidth,
+      }));
+      assert.deepEqual(look, { focused: true, outline: 'solid', width: '0px' });
+      await session.screenshot('fields-code-focused');
+
+      const sent = await session.backEnd.requests({ path: '/api/*' });
+      assert.deepEqual(sent.map((request) => `${request.method} ${request.path}`).slice(0, 1), [
+        'POST /api/auth/login',
+      ]);
+      assert.ok(sent.some((request) => request.path === '/api/me/verification'));
+    });
+  });
+
+  it('shows the drop-down placeholder in grey in the system face, and the country as letters without flag glyphs', async () => {
+    await inSession(browser, 'fields-prayer-form', async (session) => {
+      const { page } = session;
+      const { user, accessToken } = await session.backEnd.newUser({ email: 'pat.new@orvi.test' });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      await page.getByRole('tab', { name: 'Pray' }).click();
+      await page.getByText('New Prayer Request').click();
+
+      const select = page.getByTestId('field-sharing_option').locator('select');
+      await select.waitFor();
+      const lookOf = () =>
+        select.evaluate((element: HTMLSelectElement) => ({
+          text: element.options[element.selectedIndex]?.text,
+          color: getComputedStyle(element).color,
+          font: getComputedStyle(element).fontFamily,
+        }));
+      const placeholder = await lookOf();
+      assert.equal(placeholder.text, '--Select--');
+      assert.equal(placeholder.color, placeholderGrey);
+      assert.match(placeholder.font, /^-apple-system, BlinkMacSystemFont/);
+
+      await select.selectOption({ label: 'Share With Everyone' });
+      assert.equal((await lookOf()).color, 'rgb(0, 0, 0)');
+      await select.selectOption({ index: 0 });
+      assert.equal((await lookOf()).color, placeholderGrey);
+
+      const country = page.getByTestId('phone-country');
+      // The flag, then the caret glyph.
+      assert.match(await country.innerText(), systemDrawsFlags() ? /^🇺🇸\s/ : /^US\s/);
+      await country.click();
+      await page.getByTestId('country-search').fill('united kingdom');
+      const row = page.getByTestId('country-GB');
+      assert.match(await row.innerText(), systemDrawsFlags() ? /^🇬🇧/ : /^GB\s/);
+      await session.screenshot('fields-country-list');
+      await row.click();
+      await page.getByTestId('phone-calling-code').getByText('+44').waitFor();
+
+      // Nothing was sent: looking at the form talks to no server.
+      const posts = await session.backEnd.requests({ method: 'POST' });
+      assert.deepEqual(posts, []);
+    });
+  });
+});
