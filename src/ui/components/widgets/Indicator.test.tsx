@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import * as nativeDriverModule from '../../../platform/nativeDriver';
-import * as webDriver from '../../../platform/nativeDriver.web';
 import { Indicator } from './Indicator';
 
 // Ticks in clockwise order from twelve o'clock, as the view lays them out.
@@ -52,7 +51,8 @@ describe('Indicator', () => {
   });
 
   it('asks the web for its script driver, which has no native one', () => {
-    jest.replaceProperty(nativeDriverModule, 'nativeDriver', webDriver.nativeDriver);
+    // As the web's platform layer answers.
+    jest.replaceProperty(nativeDriverModule, 'nativeDriver', false);
     render(<Indicator duration={5000} />);
     expect(configs.map((config) => config.useNativeDriver)).toEqual(Array(7).fill(false));
   });

@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit';
 
 import * as systemFont from '../../../platform/systemFont';
-import * as webFont from '../../../platform/systemFont.web';
 import { colors } from '../../theme';
 import { LineChart } from './LineChart';
 
@@ -40,7 +39,7 @@ describe('LineChart', () => {
 
   it.each([
     ['the phones', undefined],
-    ['the web', webFont.systemFontFamily],
+    ['the web', 'BlinkMacSystemFont, sans-serif'],
   ])('labels its axes in bold, in the face drawings take on %s', (_name, face) => {
     jest.replaceProperty(systemFont, 'systemFontFamily', face);
     render(<LineChart columns={columns} data={[low]} />);
