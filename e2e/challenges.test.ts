@@ -13,10 +13,17 @@ after(() => browser.close());
 
 const identityId = 410;
 
-/** A new user with one older reflection of the identity challenge and one free reflection. */
+/**
+ * A new user for whom the identity challenge is unlocked, with one older reflection of it and one
+ * free reflection.
+ */
 async function signedIn(session: AppSession) {
   const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess', guide: 'lena' });
   await session.backEnd.insertInteractions(user.id, [
+    {
+      type: 'userResourceStatus',
+      data: { resourceId: identityId, status: 'unlocked', resourceType: 'assessment' },
+    },
     {
       type: 'journal',
       data: { richText: 'A quiet morning.', challengeId: identityId },
@@ -34,9 +41,19 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const rows = (page: Page) => shown(page, 'journal-entry-row');
 
+/** From the Toolbox, through a tool that the challenge uses; from My Orvi, its list. */
 async function openIdentityFrom(page: Page, label: 'Toolbox' | 'My Orvi') {
   await tab(page, label).click();
-  await shown(page, 'cached-challenge-list').getByText('Simple Prayer', { exact: true }).click();
+  if (label === 'Toolbox') {
+    await shown(page, 'tool-list').getByText('Gratitude List', { exact: true }).click();
+    await shown(page, 'tool-screen').getByText('Simple Prayer', { exact: true }).click();
+  } else {
+    await page
+      .getByText('Simple Prayer', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
   await shown(page, 'identity-complete').waitFor();
 }
 
@@ -70,8 +87,8 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       // A tool card opens the tool in the same stack; back returns to the overview.
       await shown(page, 'challenge-scroll').getByText('Breath Prayer', { exact: true }).click();
       await shown(page, 'identity-complete').waitFor({ state: 'hidden' });
-      await page.getByText('Breath Prayer', { exact: true }).filter({ visible: true }).waitFor();
-      await shown(page, 'header-back').click();
+      await shown(page, 'tool-screen').getByText('Breath Prayer', { exact: true }).waitFor();
+      await shown(page, 'tool-screen').getByTestId('header-back').click();
       await shown(page, 'identity-complete').waitFor();
 
       // A new reflection: its create request, then the editor with its autosave.
@@ -98,7 +115,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await shown(page, 'journal-entry-check').click();
       await shown(page, 'journal-entry-delete').waitFor();
       await page.getByText('Related Challenge', { exact: true }).waitFor();
-      await shown(page, 'header-back').click();
+      await shown(page, 'journal-entry-screen').getByTestId('header-back').click();
 
       // Back on the overview, the new reflection is listed first (today, not December).
       await shown(page, 'identity-complete').waitFor();
@@ -124,12 +141,12 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await page.waitForTimeout(500);
       await session.screenshot('challenge-identity-complete');
 
-      // Close leaves the challenge and then the tool list it sat on: the tab bar shows Journey.
+      // Close leaves the challenge and the tool that opened it: the tool list shows again.
       await shown(page, 'challenge-complete-close').click();
-      await page.locator('[role="tab"][aria-selected="true"]').getByText('Journey').waitFor();
-      await tab(page, 'Toolbox').click();
-      await shown(page, 'cached-challenge-list').waitFor();
+      await shown(page, 'tool-list').waitFor();
+      await page.locator('[role="tab"][aria-selected="true"]').getByText('Toolbox').waitFor();
       assert.equal(await shown(page, 'challenge-complete').count(), 0);
+      assert.equal(await shown(page, 'tool-screen').count(), 0);
       assert.deepEqual(
         session.consoleLines.filter((line) => line.startsWith('[pageerror]')),
         [],
@@ -146,7 +163,12 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await shown(page, 'challenge-complete-close').click();
       await page.locator('[role="tab"][aria-selected="true"]').getByText('Journey').waitFor();
       await tab(page, 'My Orvi').click();
-      await page.getByText('MyOrviScreen', { exact: true }).waitFor();
+      await page
+        .getByText('Simple Prayer', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(await shown(page, 'identity-complete').count(), 0);
     });
   });
 
@@ -160,7 +182,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await session.backEnd.clearRequests();
       await shown(page, 'journal-entry-text').fill('A quiet morning, and then rain.');
       await page.waitForTimeout(300);
-      await shown(page, 'header-back').click();
+      await shown(page, 'journal-entry-screen').getByTestId('header-back').click();
       await shown(page, 'identity-complete').waitFor();
       await page.waitForTimeout(300);
       const saves = (await interactionWrites(session)).filter((r) => r.method === 'PATCH');
