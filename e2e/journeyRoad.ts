@@ -31,17 +31,21 @@ export const collectionStatus = (resourceCollectionId: number, status: string) =
   data: { resourceCollectionId, status },
 });
 
-/** Waits until the app-wide player allows skipping, then skips. */
-export async function skipVideo(page: Page) {
-  await shownTestId(page, 'video-tile').click();
-  await page.getByTestId('video-player-modal').waitFor();
-  await page.waitForFunction(
+/** Waits until the overlay's "Skip" is active. */
+export const skipEnabled = (page: Page, timeout = 15000) =>
+  page.waitForFunction(
     () =>
       document.querySelector('[data-testid="video-skip"]')?.getAttribute('aria-disabled') !==
       'true',
     undefined,
-    { timeout: 15000 },
+    { timeout },
   );
+
+/** Plays the shown video until the app-wide player allows skipping, then skips. */
+export async function skipVideo(page: Page) {
+  await shownTestId(page, 'video-tile').click();
+  await page.getByTestId('video-player-modal').waitFor();
+  await skipEnabled(page);
   await page.getByTestId('video-skip').click();
   await page.getByTestId('video-player-modal').waitFor({ state: 'detached' });
 }

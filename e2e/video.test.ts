@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
-import { shown, shownTestId, statusWrites } from './journeyRoad';
+import { shown, shownTestId, skipEnabled, statusWrites } from './journeyRoad';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -15,12 +15,21 @@ after(() => browser.close());
 
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
-// The first step of journey 1: its guide video completes the step when it ends.
-async function openFirstStep(session: AppSession) {
+/**
+ * Signs a new user in (after `prepare`, for faults or a screen size) and opens the overlay on the
+ * first step of journey 1, whose guide video completes the step when it ends.
+ */
+async function playFirstStepVideo(session: AppSession, prepare?: () => Promise<void>) {
   const { page } = session;
+  const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+  await prepare?.();
+  await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+  assert.equal(await firstRoute(page), 'root');
   await shownTestId(page, 'journey-card-110').click();
   await shown(page, 'welcome to your journey').click();
   await shown(page, 'Welcome To Your Journey').waitFor();
+  await shownTestId(page, 'video-tile').click();
+  return { page, overlay: page.getByTestId('video-player-modal') };
 }
 const completions = async (session: AppSession) =>
   (await statusWrites(session)).filter((write) => write.data?.status === 'finished').length;
@@ -28,14 +37,7 @@ const completions = async (session: AppSession) =>
 describe('app-wide video player', { timeout: 120000 }, () => {
   it('plays the sample in the overlay, offers "Skip" from five seconds and completes at the end', async () => {
     await inSession(browser, 'video-overlay', async (session) => {
-      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
-      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
-      assert.equal(await firstRoute(session.page), 'root');
-      const { page } = session;
-      await openFirstStep(session);
-
-      await shownTestId(page, 'video-tile').click();
-      const overlay = page.getByTestId('video-player-modal');
+      const { page, overlay } = await playFirstStepVideo(session);
       await overlay.waitFor();
       const skip = page.getByTestId('video-skip');
       assert.equal(await skip.getAttribute('aria-disabled'), 'true');
@@ -45,13 +47,7 @@ describe('app-wide video player', { timeout: 120000 }, () => {
       assert.equal(await skip.getAttribute('aria-disabled'), 'true', 'no skip before five seconds');
       assert.match((await page.getByTestId('video-remaining').textContent()) ?? '', /^-00:0\d$/);
 
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="video-skip"]')?.getAttribute('aria-disabled') !==
-          'true',
-        undefined,
-        { timeout: 10000 },
-      );
+      await skipEnabled(page, 10000);
       assert.ok((await videoTime(page)) >= 5, 'skip comes only once the video reaches 5 s');
       assert.equal(await completions(session), 0);
 
@@ -67,13 +63,7 @@ describe('app-wide video player', { timeout: 120000 }, () => {
       await overlay.waitFor();
       await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.2);
       assert.ok((await videoTime(page)) < 4);
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="video-skip"]')?.getAttribute('aria-disabled') !==
-          'true',
-        undefined,
-        { timeout: 10000 },
-      );
+      await skipEnabled(page, 10000);
       await skip.click();
       await overlay.waitFor({ state: 'detached' });
       assert.equal(await completions(session), 1, 'skipping does not complete the video');
@@ -87,15 +77,9 @@ describe('app-wide video player', { timeout: 120000 }, () => {
   ] as const) {
     it(`shows a way back, and raises no page error, when ${cause}`, async () => {
       await inSession(browser, `video-fails-${fault.kind}`, async (session) => {
-        const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
-        await session.backEnd.fault({ path: '/media/video/*', ...fault });
-        await session.open({ storage: signedInStorage({ user, token: accessToken }) });
-        assert.equal(await firstRoute(session.page), 'root');
-        const { page } = session;
-        await openFirstStep(session);
-
-        await shownTestId(page, 'video-tile').click();
-        const overlay = page.getByTestId('video-player-modal');
+        const { page, overlay } = await playFirstStepVideo(session, () =>
+          session.backEnd.fault({ path: '/media/video/*', ...fault }),
+        );
         await page.getByText('This video could not be loaded.').waitFor({ timeout: 15000 });
         assert.equal(await page.getByTestId('video-loading').count(), 0, 'no spinner left');
         const [injected] = (await session.backEnd.call('GET', '/__test/faults')).body;
@@ -130,15 +114,9 @@ describe('app-wide video player', { timeout: 120000 }, () => {
   ]) {
     it(`fills the overlay with the video, cover-scaled, on a ${size.name} screen`, async () => {
       await inSession(browser, `video-fills-${size.name}`, async (session) => {
-        const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
-        await session.page.setViewportSize({ width: size.width, height: size.height });
-        await session.open({ storage: signedInStorage({ user, token: accessToken }) });
-        assert.equal(await firstRoute(session.page), 'root');
-        const { page } = session;
-        await openFirstStep(session);
-
-        await shownTestId(page, 'video-tile').click();
-        const overlay = page.getByTestId('video-player-modal');
+        const { page, overlay } = await playFirstStepVideo(session, () =>
+          session.page.setViewportSize({ width: size.width, height: size.height }),
+        );
         await overlay.waitFor();
         await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
         const source = await page.evaluate(() => document.querySelector('video')?.currentSrc);
