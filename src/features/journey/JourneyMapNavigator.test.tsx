@@ -80,6 +80,7 @@ const content = {
       title: 'How sure are you?',
       data: { text: 'Slide it.', options: [{ text: 'Very' }, { text: 'Not' }] },
     },
+    { id: 1021, type: 'media', title: 'Purpose check-in', video: [{ data: {} }] },
     {
       id: 201,
       type: 'challenge',
@@ -272,6 +273,32 @@ describe('step completion', () => {
     await act(async () => player.value?.videoCompleteCallback?.());
     expect(screen.queryByText('Way to go!')).toBeNull();
     expect(screen.getByTestId('journey-step-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('assessment completion', () => {
+  it('moves the chain on after an assessment without questions, with no score written', async () => {
+    const backEnd = await openJourneyTab({
+      interactions: [
+        record(1, 'userResourceCollectionStatus', { resourceCollectionId: 1, status: 'finished' }),
+        record(2, 'userResourceCollectionStatus', { resourceCollectionId: 2, status: 'started' }),
+        record(3, 'userResourceCollectionStatus', {
+          resourceCollectionId: 102,
+          status: 'unlocked',
+        }),
+      ],
+    });
+    await press('Purpose');
+    await press('Reassessment');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('assessment-continue'));
+    });
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+    expect(backEnd.sent.filter((r) => r.path === '/me/interactions/bulk')).toEqual([]);
+    expect(statusWrites(backEnd)).toEqual([
+      resource(202, 'unlocked', 'assessment'),
+      collection(102, 'finished'),
+    ]);
   });
 });
 
