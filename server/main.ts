@@ -18,8 +18,12 @@ async function main() {
     `  store: ${settings.databasePath}`,
     `  web app: ${settings.webDir ?? '(none)'}`,
     `  prayer-wall token: ${process.env.ORVI_PRAYER_WALL_TOKEN ? 'as set in ORVI_PRAYER_WALL_TOKEN' : 'random for this run (set ORVI_PRAYER_WALL_TOKEN to match the app build)'}`,
-    settings.testHooks ? '  test hooks: on (/__test, loopback only)' : '',
-    '  sample accounts (the code is in this log after "verification code"):',
+    settings.testHooks
+      ? '  test hooks: on (/__test, loopback only, header x-orvi-test-hook: 1; GET /__test/codes/last gives the last code)'
+      : '',
+    `  to sign in: open ${shown}/, choose "Log In", give a sample account below, then the`,
+    '  four-digit code this log prints after "verification code"',
+    '  sample accounts:',
     ...Object.values(sampleAccounts).map((email) => `    ${email}  password: ${samplePassword}`),
     passwordFromSettings
       ? '    (password from ORVI_TEST_PASSWORD)'
