@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { OpenChallengeContext } from './OpenChallengeContext';
 import type { ChallengeProps, CustomChallenge } from './types';
 import { useCustomChallenge } from './useCustomChallenge';
 
@@ -34,7 +35,11 @@ export function createChallengeContext<
       options.ignoreSavedResults?.(challengeProps) ?? false,
     );
     const value = options.useExtras ? options.useExtras(custom) : (custom as Value);
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+    return (
+      <OpenChallengeContext.Provider value={value}>
+        <Context.Provider value={value}>{children}</Context.Provider>
+      </OpenChallengeContext.Provider>
+    );
   }
   Provider.displayName = name;
 

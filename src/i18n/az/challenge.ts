@@ -127,8 +127,12 @@ export const challenge: NamespaceCatalog<'challenge'> = {
     'Budur, üzərində düşünmək üçün bir neçə sual. Hər sual üçün özünüzə 3-5 dəqiqə vaxt ayırın.',
   'challenges.knowTheCreator.overviewItems.questions.1.title':
     'Allahım, daşıdığım hansı həqiqətlər və arzular Səndən gəlir?',
+  'challenges.knowTheCreator.overviewItems.questions.1.placeholder':
+    'Məsələn: sevildiyim, başqalarına xidmət etmək istəyi, sülhə həsrət...',
   'challenges.knowTheCreator.overviewItems.questions.2.title':
     'Allahım, həyatımdakı hansı yollar və ya vərdişlər Səndən gəlmir?',
+  'challenges.knowTheCreator.overviewItems.questions.2.placeholder':
+    'Məsələn: narahatlıq, kin saxlamaq, hər şeyi həmişə nəzarətdə saxlamaq ehtiyacı...',
   'challenges.knowTheCreator.overviewItems.questions.3.title':
     'Allahım, Sənin yolundan harada azdığımı görməyə və o yolla getməyi öyrənməyə mənə kömək et.',
   'challenges.knowTheCreator.completed.title': 'Əla gedirsiniz!',

@@ -122,8 +122,12 @@ export const challenge: NamespaceCatalog<'challenge'> = {
   'challenges.knowTheCreator.description': '这里有几个供您反思的问题。请为每个问题留出 3-5 分钟。',
   'challenges.knowTheCreator.overviewItems.questions.1.title':
     '神啊，我所持守的哪些真理和渴望是从您而来的？',
+  'challenges.knowTheCreator.overviewItems.questions.1.placeholder':
+    '例如：我是被爱的、渴望服侍他人、渴慕平安……',
   'challenges.knowTheCreator.overviewItems.questions.2.title':
     '神啊，我生命中有哪些方式或模式不是从您而来的？',
+  'challenges.knowTheCreator.overviewItems.questions.2.placeholder':
+    '例如：忧虑、心怀怨恨、总是需要掌控一切……',
   'challenges.knowTheCreator.overviewItems.questions.3.title':
     '神啊，求您帮助我看清自己在哪里偏离了您的道路，并教我学会跟随它。',
   'challenges.knowTheCreator.completed.title': '您做得很棒！',

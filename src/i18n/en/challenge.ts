@@ -130,8 +130,12 @@ export const challenge = {
     'Here are a few questions to reflect on. Give yourself 3-5 minutes for each question.',
   'challenges.knowTheCreator.overviewItems.questions.1.title':
     'God, which of the truths and desires I hold come from You?',
+  'challenges.knowTheCreator.overviewItems.questions.1.placeholder':
+    'For example: that I am loved, a desire to serve others, a longing for peace...',
   'challenges.knowTheCreator.overviewItems.questions.2.title':
     'God, which ways or patterns in my life do not come from You?',
+  'challenges.knowTheCreator.overviewItems.questions.2.placeholder':
+    'For example: worry, holding grudges, always needing to be in control...',
   'challenges.knowTheCreator.overviewItems.questions.3.title':
     'God, help me see where I stray from Your path, and teach me to follow it.',
   // "Your" rather than "You're" is how this title reads; keep it.

@@ -124,8 +124,12 @@ export const challenge: NamespaceCatalog<'challenge'> = {
     'यहाँ चिंतन के लिए कुछ प्रश्न हैं। हर प्रश्न के लिए स्वयं को 3-5 मिनट दें।',
   'challenges.knowTheCreator.overviewItems.questions.1.title':
     'हे परमेश्वर, मेरे भीतर के कौन-से सत्य और इच्छाएँ आपसे आती हैं?',
+  'challenges.knowTheCreator.overviewItems.questions.1.placeholder':
+    'उदाहरण के लिए: कि मुझसे प्रेम किया जाता है, दूसरों की सेवा करने की इच्छा, शांति की लालसा...',
   'challenges.knowTheCreator.overviewItems.questions.2.title':
     'हे परमेश्वर, मेरे जीवन के कौन-से तरीके या ढर्रे आपसे नहीं आते?',
+  'challenges.knowTheCreator.overviewItems.questions.2.placeholder':
+    'उदाहरण के लिए: चिंता, मन में बैर रखना, हमेशा सब कुछ अपने नियंत्रण में रखने की ज़रूरत...',
   'challenges.knowTheCreator.overviewItems.questions.3.title':
     'हे परमेश्वर, मुझे यह देखने में मदद करें कि मैं कहाँ आपके मार्ग से भटकता हूँ, और मुझे उस पर चलना सिखाएँ।',
   'challenges.knowTheCreator.completed.title': 'आप बहुत अच्छा कर रहे हैं!',

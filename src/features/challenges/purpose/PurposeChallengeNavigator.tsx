@@ -1,7 +1,24 @@
-import { EmptyChallengeScreen } from '../EmptyChallengeScreen';
+import { ChallengeKindStack } from '../ChallengeKindStack';
 import type { ChallengeProps } from '../types';
+import { PurposeChallengeCompleteScreen } from './PurposeChallengeCompleteScreen';
+import { PurposeChallengeContext } from './PurposeChallengeContext';
+import { PurposeChallengeListScreen } from './PurposeChallengeListScreen';
+import { PurposeChallengeOverviewScreen } from './PurposeChallengeOverviewScreen';
+import { PurposeChallengeReviewScreen } from './PurposeChallengeReviewScreen';
 
-/** Drawn empty, with nothing requested, until this kind is built. */
-export function PurposeChallengeNavigator(_props: ChallengeProps) {
-  return <EmptyChallengeScreen />;
+const routes = [
+  { name: 'overview', component: PurposeChallengeOverviewScreen },
+  { name: 'abilities', component: PurposeChallengeListScreen },
+  { name: 'resources', component: PurposeChallengeListScreen },
+  { name: 'influences', component: PurposeChallengeListScreen },
+  { name: 'review', component: PurposeChallengeReviewScreen },
+  { name: 'complete', component: PurposeChallengeCompleteScreen },
+];
+
+export function PurposeChallengeNavigator(props: ChallengeProps) {
+  return (
+    <PurposeChallengeContext challengeProps={props}>
+      <ChallengeKindStack routes={routes} />
+    </PurposeChallengeContext>
+  );
 }

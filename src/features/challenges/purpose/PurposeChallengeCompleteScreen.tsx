@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { ChallengeComplete } from '../ChallengeComplete';
+import { usePurposeChallenge } from './PurposeChallengeContext';
+
+export function PurposeChallengeCompleteScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { t } = useTranslation('challenge');
+  const { challengeProps } = usePurposeChallenge();
+  return (
+    <ChallengeComplete
+      challengeProps={challengeProps}
+      title={t('challenges.purpose.complete.title')}
+      subtitle={t('challenges.purpose.complete.subtitle')}
+      onClose={() => navigation.popToTop()}
+    />
+  );
+}
