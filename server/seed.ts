@@ -198,5 +198,12 @@ function progressOfSam(nowMs: number): NewInteraction[] {
     }),
     dated(4, 'userResourceStatus', { resourceId: 420, status: 'finished' }, 1),
     dated(2, 'journal', { richText: 'Cooking for the neighbours might be my thing.' }),
+    // A second reflection of the identity challenge, written after it was finished.
+    dated(
+      1,
+      'journal',
+      { richText: 'Two minutes of thanks before work again today.', challengeId: 410 },
+      2,
+    ),
   ];
 }
