@@ -75,7 +75,7 @@ export function JourneyScreen({ navigation, route }: JourneyMapStackScreenProps<
               );
             })}
           </Card>
-          <DashedConnector locked={assessmentStatus === 'locked'} />
+          <DashedConnector />
           <Card style={styles.rows}>
             <JourneyStepItem
               status={assessmentStatus}
@@ -85,7 +85,7 @@ export function JourneyScreen({ navigation, route }: JourneyMapStackScreenProps<
               onPress={() => navigation.navigate('assessment', { id: assessmentId })}
             />
           </Card>
-          <DashedConnector locked={challengeStatus === 'locked'} />
+          <DashedConnector />
           {challenge ? (
             <ChallengeCard
               challenge={challenge}
