@@ -12,16 +12,11 @@ before(async () => {
 });
 after(() => browser.close());
 
-const stackChunks = [
-  'CoursesMapNavigator',
-  'JourneyMapNavigator',
-  'MyOrviNavigator',
-  'OnboardingNavigator',
-  'PrayNavigator',
-  'ToolboxNavigator',
-];
-const chunkOf = (url: string) =>
-  stackChunks.find((name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(url));
+// The feature stacks come in one chunk, fetched after the scripts index.html loads.
+const stacksChunk = /\/_expo\/static\/js\/web\/featureStacks-[0-9a-f]+\.js$/;
+const isLazyChunk = (url: string) =>
+  /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url) &&
+  !/\/(index|__[\w-]+)-[0-9a-f]+\.js$/.test(url);
 
 /** Notes every request of the page from now on. */
 function recordRequests(page: Page): Request[] {
@@ -30,13 +25,17 @@ function recordRequests(page: Page): Request[] {
   return requests;
 }
 const chunksFetched = (requests: Request[]) =>
-  requests.map((request) => chunkOf(request.url())).filter(Boolean);
+  requests.map((request) => request.url()).filter(isLazyChunk);
+const stacksFetched = (requests: Request[]) =>
+  chunksFetched(requests).map((url) => (stacksChunk.test(url) ? 'stacks' : url));
 
 async function signedIn(session: AppSession) {
   const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess', guide: 'lena' });
   return signedInStorage({ user, token: accessToken });
 }
 
+const noFallback = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="stack-loading"]'));
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const selected = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
@@ -70,65 +69,64 @@ describe('start-up loading', { timeout: 120000 }, () => {
     });
   });
 
-  it('fetches only the first stack at start, and a tab its own code when first opened', async () => {
+  it('fetches the stacks once, drawing a fallback until they arrive', async () => {
     await inSession(browser, 'loading-onboarding-chunk', async (session) => {
       const requests = recordRequests(session.page);
       await session.open();
       assert.equal(await firstRoute(session.page), 'onboarding');
-      assert.deepEqual(chunksFetched(requests), ['OnboardingNavigator']);
+      assert.deepEqual(stacksFetched(requests), ['stacks']);
     });
     await inSession(browser, 'loading-tab-chunks', async (session) => {
       const { page } = session;
       const requests = recordRequests(page);
-      await session.open({ storage: await signedIn(session) });
-      assert.equal(await firstRoute(page), 'root');
-      await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
-      assert.deepEqual(chunksFetched(requests), ['JourneyMapNavigator']);
-
-      // A slow chunk: the tab shows the drawn fallback until it arrives.
+      // A slow chunk: the first route shows the drawn fallback until it arrives.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/ToolboxNavigator-[0-9a-f]+\.js$/, async (route) => {
+      await page.route(stacksChunk, async (route) => {
         await held;
         await route.continue();
       });
-      await tab(page, 'Toolbox').click();
-      await page.getByTestId('stack-loading').waitFor();
+      await session.open({ storage: await signedIn(session) });
+      await page.getByTestId('stack-loading').first().waitFor();
+      assert.ok(await page.getByRole('tablist').isVisible(), 'the tab bar is drawn meanwhile');
       await session.screenshot('loading-tab-fallback');
       release();
-      await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
-      assert.match(await selected(page).innerText(), /Toolbox/);
-      assert.deepEqual(chunksFetched(requests), ['JourneyMapNavigator', 'ToolboxNavigator']);
+      await noFallback(page);
+      assert.equal(await firstRoute(page), 'root');
 
-      // Back and forth: nothing is fetched again.
-      await tab(page, 'Journey').click();
-      await tab(page, 'Toolbox').click();
-      assert.deepEqual(chunksFetched(requests), ['JourneyMapNavigator', 'ToolboxNavigator']);
+      // Every tab comes from the same chunk: nothing is fetched again.
+      for (const label of ['Toolbox', 'Courses', 'Pray', 'My Orvi', 'Journey']) {
+        await tab(page, label).click();
+        assert.match(await selected(page).innerText(), new RegExp(label));
+      }
+      await noFallback(page);
+      assert.deepEqual(stacksFetched(requests), ['stacks']);
     });
   });
 
-  it('offers a retry when a tab’s code fails to arrive, and the retry loads it', async () => {
+  it('offers a retry when the screens\u2019 code fails to arrive, and the retry loads it', async () => {
     await inSession(browser, 'loading-chunk-fails', async (session) => {
       const { page } = session;
-      await session.open({ storage: await signedIn(session) });
-      assert.equal(await firstRoute(page), 'root');
-      let refused = 0;
-      await page.route(/CoursesMapNavigator-[0-9a-f]+\.js$/, async (route) => {
-        if (refused++ === 0) return route.abort('internetdisconnected');
-        return route.continue();
+      let offline = true;
+      let asked = 0;
+      await page.route(stacksChunk, async (route) => {
+        asked += 1;
+        return offline ? route.abort('internetdisconnected') : route.continue();
       });
-      await tab(page, 'Courses').click();
+      await session.open({ storage: await signedIn(session) });
       await page.getByTestId('stack-load-failed').waitFor();
       assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
       // The tab bar stays, so the user can go elsewhere.
       assert.ok(await tab(page, 'Journey').isVisible());
       await session.screenshot('loading-chunk-failed');
 
+      offline = false;
+      const before = asked;
       await page.getByText('Try again', { exact: true }).click();
       await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
-      await page.getByTestId('stack-loading').waitFor({ state: 'detached' });
-      assert.equal(refused, 2);
-      assert.match(await selected(page).innerText(), /Courses/);
+      await noFallback(page);
+      assert.equal(asked, before + 1);
+      assert.match(await selected(page).innerText(), /Journey/);
     });
   });
 });

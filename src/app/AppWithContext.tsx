@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { preloadFirstStack } from '../navigation/featureNavigators';
+import { preloadStacks } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
 import { splash } from '../platform/splash';
-import { useUserAccount, useUserRestored } from '../state/UserContext';
 import { colors } from '../ui/theme';
 import { VideoPlayerContext } from '../video/VideoPlayerContext';
 import { useAppLoading } from './useAppLoading';
@@ -14,12 +13,8 @@ import { useAppLoading } from './useAppLoading';
 /** The start-up gate: nothing but the splash until the app has loaded. */
 export function AppWithContext() {
   const open = useAppLoading();
-  const hasUser = useUserAccount().user != null;
-  const userRestored = useUserRestored();
-  // The first stack's code arrives while fonts and the cache still hold the gate.
-  useEffect(() => {
-    if (userRestored) preloadFirstStack(hasUser);
-  }, [userRestored, hasUser]);
+  // The screens' code arrives while fonts and the cache still hold the gate.
+  useEffect(preloadStacks, []);
   if (!open) {
     return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
   }

@@ -1,29 +1,21 @@
-// On the web each feature's stack is a chunk of its own, fetched when first shown, so the script
-// the page loads first holds only the frame and grows with no screen a feature adds.
+// On the web the feature stacks are fetched after the first script, so that script holds only
+// the frame and grows with no screen a feature adds. They come as one chunk: Expo's web export
+// moves every module that two lazily loaded chunks share (the design system, the video screen,
+// the challenge and assessment screens that several stacks host) into a script that index.html
+// loads at start, which would put nearly all of the screens' code back into the first script.
 import { lazyStack } from './lazyStack';
 
-export const CoursesMapNavigator = lazyStack(() =>
-  import('../features/courses/CoursesMapNavigator').then((m) => m.CoursesMapNavigator),
-);
-export const JourneyMapNavigator = lazyStack(() =>
-  import('../features/journey/JourneyMapNavigator').then((m) => m.JourneyMapNavigator),
-);
-export const MyOrviNavigator = lazyStack(() =>
-  import('../features/my-orvi/MyOrviNavigator').then((m) => m.MyOrviNavigator),
-);
-export const OnboardingNavigator = lazyStack(() =>
-  import('../features/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
-);
-export const PrayNavigator = lazyStack(() =>
-  import('../features/pray/PrayNavigator').then((m) => m.PrayNavigator),
-);
-export const ToolboxNavigator = lazyStack(() =>
-  import('../features/toolbox/ToolboxNavigator').then((m) => m.ToolboxNavigator),
-);
+const stacks = () => import('./featureStacks');
 
-/** Fetches the code of the stack the root opens on, while the start-up gate is still closed. */
-export function preloadFirstStack(hasUser: boolean): void {
-  const first = hasUser ? JourneyMapNavigator : OnboardingNavigator;
-  // A failure shows at draw time, with its retry; nothing to report here.
-  first.preload().catch(() => undefined);
+export const CoursesMapNavigator = lazyStack(() => stacks().then((m) => m.CoursesMapNavigator));
+export const JourneyMapNavigator = lazyStack(() => stacks().then((m) => m.JourneyMapNavigator));
+export const MyOrviNavigator = lazyStack(() => stacks().then((m) => m.MyOrviNavigator));
+export const OnboardingNavigator = lazyStack(() => stacks().then((m) => m.OnboardingNavigator));
+export const PrayNavigator = lazyStack(() => stacks().then((m) => m.PrayNavigator));
+export const ToolboxNavigator = lazyStack(() => stacks().then((m) => m.ToolboxNavigator));
+
+/** Starts fetching the stacks while the start-up gate is still closed. */
+export function preloadStacks(): void {
+  // A failure shows where a stack is drawn, with its retry; nothing to report here.
+  stacks().catch(() => undefined);
 }
