@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { ChallengeType } from '../../api/types';
-import { ActionChallengeNavigator } from './action/ActionChallengeNavigator';
-import { CloseToGodChallengeNavigator } from './close-to-god/CloseToGodChallengeNavigator';
-import { HealthyRelationshipsChallengeNavigator } from './healthy-relationships/HealthyRelationshipsChallengeNavigator';
-import { IdentityChallengeNavigator } from './identity/IdentityChallengeNavigator';
-import { KnowTheCreatorChallengeNavigator } from './know-the-creator/KnowTheCreatorChallengeNavigator';
-import { MyOrviStatementChallengeNavigator } from './my-orvi-statement/MyOrviStatementChallengeNavigator';
-import { PurposeChallengeNavigator } from './purpose/PurposeChallengeNavigator';
+import {
+  ActionChallengeNavigator,
+  CloseToGodChallengeNavigator,
+  HealthyRelationshipsChallengeNavigator,
+  IdentityChallengeNavigator,
+  KnowTheCreatorChallengeNavigator,
+  MyOrviStatementChallengeNavigator,
+  PurposeChallengeNavigator,
+} from './challengeKinds';
 import type { ChallengeProps } from './types';
 
 export {
