@@ -14,6 +14,7 @@ import { JourneyMapNavigator } from './JourneyMapNavigator';
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../../testing/memorySecureStore'),
 );
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));
@@ -85,13 +86,20 @@ const content = {
       id: 201,
       type: 'challenge',
       title: 'Simple Prayer',
-      data: { challengeType: 'identity', toolIds: [] },
+      data: { challengeType: 'identity', toolIds: [601] },
     },
     {
       id: 202,
       type: 'challenge',
-      title: 'Resources',
-      data: { challengeType: 'purpose', toolIds: [] },
+      title: 'Named And Known',
+      data: { challengeType: 'identity', toolIds: [601] },
+    },
+    {
+      id: 601,
+      type: 'tool',
+      title: 'Gratitude List',
+      description: 'Write.',
+      data: { richtext: '' },
     },
   ] as Resource[],
 };
@@ -299,6 +307,57 @@ describe('assessment completion', () => {
       resource(202, 'unlocked', 'assessment'),
       collection(102, 'finished'),
     ]);
+  });
+});
+
+describe('challenge completion in the journey stack', () => {
+  const unlocked = (id: number, resourceId: number) =>
+    record(id, 'userResourceStatus', {
+      resourceId,
+      status: 'unlocked',
+      resourceType: 'assessment',
+    });
+
+  it("finishes only the challenge itself when it is another journey's, reached through a tool", async () => {
+    const backEnd = await openJourneyTab({
+      interactions: [
+        record(1, 'userResourceCollectionStatus', { resourceCollectionId: 1, status: 'started' }),
+        unlocked(2, 201),
+        unlocked(3, 202),
+      ],
+    });
+    await press('Identity');
+    await press('Simple Prayer');
+    await press('Gratitude List');
+    await press('Named And Known');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('identity-complete'));
+    });
+    expect(statusWrites(backEnd)).toEqual([
+      { type: 'userResourceStatus', data: { resourceId: 202, status: 'finished' } },
+    ]);
+  });
+
+  const challengeFinished = {
+    type: 'userResourceStatus',
+    data: { resourceId: 201, status: 'finished' },
+  };
+  it.each([
+    ['started', [challengeFinished, collection(1, 'finished'), collection(2, 'unlocked')]],
+    ['finished', [challengeFinished]],
+  ])('with its own challenge finishes the open journey when it is %s', async (status, writes) => {
+    const backEnd = await openJourneyTab({
+      interactions: [
+        record(1, 'userResourceCollectionStatus', { resourceCollectionId: 1, status }),
+        unlocked(2, 201),
+      ],
+    });
+    await press('Identity');
+    await press('Simple Prayer');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('identity-complete'));
+    });
+    expect(statusWrites(backEnd)).toEqual(writes);
   });
 });
 
