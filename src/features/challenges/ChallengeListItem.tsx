@@ -73,8 +73,8 @@ export function ChallengeListItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={selectable ? 'checkbox' : undefined}
-      accessibilityState={selectable ? { checked: selected } : undefined}
+      role={selectable ? 'checkbox' : undefined}
+      aria-checked={selectable ? selected : undefined}
       disabled={!selectable}
       onPress={() => onPress?.(title)}
       style={[styles.card, selected ? styles.selectedCard : undefined, style]}

@@ -26,7 +26,7 @@ export function ChallengeListItemLink({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ checked: stepCompleted }}
+      aria-checked={stepCompleted}
       onPress={() => onPress(title)}
       style={[styles.card, stepCompleted ? styles.done : undefined]}
     >

@@ -41,7 +41,7 @@ export function ChallengeListQuestionItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ checked: hasAssignedReflection }}
+      aria-checked={hasAssignedReflection}
       onPress={() => onPress(title)}
       style={[styles.card, style]}
     >

@@ -167,7 +167,7 @@ describe('ChallengeOverview', () => {
     });
     const done = screen
       .getAllByTestId('challenge-overview-step')
-      .map((row) => row.props.accessibilityState.checked);
+      .map((row) => row.props.accessibilityState?.checked);
     expect(done).toEqual([false, true, false]);
     await act(async () => fireEvent.press(screen.getByText('Experience 3')));
     expect(controls.goToScreen).toHaveBeenCalledWith('experience3-read');
@@ -175,7 +175,7 @@ describe('ChallengeOverview', () => {
 
   describe('know the creator', () => {
     const question = (n: number) => screen.getByTestId(`challenge-question-${n}`);
-    const answered = () => [1, 2, 3].map((n) => question(n).props.accessibilityState.checked);
+    const answered = () => [1, 2, 3].map((n) => question(n).props.accessibilityState?.checked);
 
     it('places reflections on the questions by ascending id and opens them with English texts', async () => {
       const { hostControls } = await show({
