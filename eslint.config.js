@@ -50,6 +50,9 @@ const why = {
   ui: 'Views live above this layer: return data and let the screen draw it with src/ui.',
   video: 'The video player lives above this layer: let the screen or src/video call down instead.',
   state: 'State lives above this layer: take the values as arguments instead of reading src/state.',
+  // Views beside state draw what they are given.
+  viewState:
+    'A view takes its values as props from the screen; only a view listed in cacheReaders (eslint.config.js) reads the cache layer, state/cache/CacheLayerContext.',
   i18n: 'Translations live above this layer: return a key or a code and let the screen translate it.',
   api: 'src/platform is the bottom layer and imports no app code: take what it needs as an argument.',
 };
@@ -77,6 +80,12 @@ const textViews = {
     'Every text goes through the type scale so the text-size cap holds: use H1–H6, Body and the fields of src/ui.',
 };
 
+function reasonFor(folder, target) {
+  if (folder === 'platform') return 'api';
+  if (target === 'state' && (folder === 'ui' || folder === 'video')) return 'viewState';
+  return target;
+}
+
 const up = (levels) => '(\\.\\./){' + levels + '}';
 const names = (list) => '(' + list.join('|') + ')';
 
@@ -87,7 +96,7 @@ function layerPatterns(folder, depth, { feature, readsCache = false } = {}) {
     if (target === 'state' && readsCache) {
       patterns.push({
         regex: `^${up(depth)}state/(?!cache/CacheLayerContext$)`,
-        message: 'A view reads only the cache layer (state/cache/CacheLayerContext). ' + why.state,
+        message: why.viewState,
       });
       continue;
     }
@@ -98,7 +107,7 @@ function layerPatterns(folder, depth, { feature, readsCache = false } = {}) {
     const message =
       target === 'app' || target === 'features' || target === 'navigation'
         ? why[target]
-        : `src/${folder} must not import src/${target}. ${why[folder === 'platform' ? 'api' : target]}`;
+        : `src/${folder} must not import src/${target}. ${why[reasonFor(folder, target)]}`;
     patterns.push({ regex, message });
   }
   if (feature !== undefined) {
