@@ -104,6 +104,11 @@ describe('the journey road', { timeout: 240000 }, () => {
 
       await shown(page, 'Take a breath. You are doing well.').waitFor();
       await session.screenshot('assessment-interstitial');
+      assert.deepEqual(
+        session.consoleLines.filter((line) => line.includes('useNativeDriver')),
+        [],
+        'the indicator asks the browser for no native animation driver',
+      );
       await shown(page, 'Looking back').waitFor({ timeout: 8000 });
       await slide(page, 0.8);
       await shown(page, 'Agree').waitFor();
