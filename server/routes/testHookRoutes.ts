@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { setMeta } from '../database';
 import { type FaultInput, faultKinds } from '../faults';
+import { gaugeHistory } from '../gaugeHistory';
 import {
   interactionDataProblem,
   type InteractionType,
@@ -192,6 +193,25 @@ export function testHookRoutes(context: ServerContext) {
           if (problem) return reply.code(400).send({ error: 'Bad Request', message: problem });
         }
         return reply.code(201).send(store.createInteractions(userId, records));
+      },
+    );
+
+    // A year of assessment results for one user, for the gauges and the gauge report.
+    app.post(
+      '/gauge-history',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['userId'],
+            properties: { userId: { type: 'integer' } },
+          },
+        },
+      },
+      async (request, reply) => {
+        const { userId } = request.body as { userId: number };
+        if (!store.getUser(userId)) return reply.code(404).send({ error: 'Not Found' });
+        return reply.code(201).send(store.createInteractions(userId, gaugeHistory(store.now())));
       },
     );
 

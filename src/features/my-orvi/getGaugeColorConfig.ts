@@ -1,5 +1,5 @@
-import { colors } from '../../ui';
 import type { GaugeColorConfig } from '../../ui/components';
+import { colors } from '../../ui/theme';
 
 const gaugeColors: Record<string, GaugeColorConfig> = {
   identity: {

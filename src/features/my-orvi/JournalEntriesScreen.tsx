@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MyOrviStackScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { Body, colors, constants, Layout, SimplePageHeader } from '../../ui';
+import { JournalCard } from '../../ui/components';
+import { newestReflections } from './newestReflections';
+
+export const CREATE_FAILED_ALERT = 'There Was An Error While Creating.';
+
+export function JournalEntriesScreen({ navigation }: MyOrviStackScreenProps<'journalEntries'>) {
+  const { t } = useTranslation('reflectionEntries');
+  const { getUserInteractionsByType, createUserInteraction } = useCacheLayer();
+  const reflections = newestReflections(getUserInteractionsByType('journal'));
+
+  const createReflection = async () => {
+    try {
+      const created = await createUserInteraction({ type: 'journal', data: { richText: '' } });
+      if (typeof created?.id === 'number') navigation.navigate('journalEntry', { id: created.id });
+    } catch (error) {
+      console.error(error);
+      showAlert(CREATE_FAILED_ALERT);
+    }
+  };
+
+  return (
+    <Layout>
+      <SimplePageHeader
+        title={t('title')}
+        onBackPress={() => navigation.goBack()}
+        secondaryControl={{ icon: 'plus', onPress: () => void createReflection() }}
+      />
+      {reflections.length === 0 ? (
+        <View style={styles.emptyPage}>
+          <Body style={styles.empty}>No Reflections Found</Body>
+        </View>
+      ) : (
+        <ScrollView testID="reflection-list" contentContainerStyle={styles.list}>
+          {reflections.map((entry) => (
+            <View key={entry.id} style={styles.item}>
+              <JournalCard
+                entry={entry}
+                onPress={() => navigation.navigate('journalEntry', { id: entry.id })}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: constants.spacing[4], paddingTop: constants.spacing[4] },
+  item: { marginBottom: constants.spacing[4] },
+  emptyPage: { flex: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', color: colors.greyScale[2] },
+});

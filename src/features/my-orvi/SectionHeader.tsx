@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body, colors, constants, H2 } from '../../ui';
+
+export type SectionHeaderProps = {
+  title: string;
+  onPress: () => void;
+  /** Hides the "View All" link. */
+  disabled?: boolean;
+};
+
+export function SectionHeader({ title, onPress, disabled }: SectionHeaderProps) {
+  const { t } = useTranslation('myOrvi');
+  return (
+    <View style={styles.row}>
+      <H2 text={title} style={styles.title} />
+      {disabled ? null : (
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={onPress}>
+          <Body style={styles.link}>{t('viewAll')}</Body>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: constants.spacing[2],
+  },
+  title: { flex: 1, color: colors.primary[6] },
+  link: { color: colors.primary[4], fontSize: 16 },
+});
