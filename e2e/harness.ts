@@ -86,6 +86,8 @@ export type TestBackEnd = {
       updatedDate?: string;
     }[],
   ): Promise<any[]>;
+  /** A year of assessment results in every category for the user (server/gaugeHistory.ts). */
+  gaugeHistory(userId: number): Promise<any[]>;
   close(): Promise<void>;
 };
 
@@ -166,6 +168,7 @@ export async function startBackEnd(
     newUser: (fields = {}) => ok('POST', '/__test/users', fields),
     insertInteractions: (userId, records) =>
       ok('POST', '/__test/interactions', { userId, records }),
+    gaugeHistory: (userId) => ok('POST', '/__test/gauge-history', { userId }),
     close: () => app.close(),
   };
 }

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storedKeys } from '../api/storedKeys';
 import type { User } from '../api/types';
+import { CacheLayerContext } from '../state/cache/CacheLayerContext';
 import { UserContext, type UserContextValue, useUser, useUserRestored } from '../state/UserContext';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors } from '../ui/theme';
@@ -79,10 +80,12 @@ async function launch({ user, url }: { user?: User; url?: string } = {}) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <UserContext>
-        <VideoPlayerContext>
-          <UserProbe />
-          <Gate />
-        </VideoPlayerContext>
+        <CacheLayerContext>
+          <VideoPlayerContext>
+            <UserProbe />
+            <Gate />
+          </VideoPlayerContext>
+        </CacheLayerContext>
       </UserContext>
     </SafeAreaProvider>,
   );
@@ -209,7 +212,8 @@ describe('resets of the whole navigation', () => {
   it('to "onboarding" from a settings screen drops the tab bar', async () => {
     await launch({ user: storedUser });
     fireEvent.press(tab('My Orvi'));
-    act(() => navigationOf('MyOrviScreen').navigate('settings'));
+    fireEvent.press(await screen.findByTestId('header-control'));
+    await screen.findByText('SettingsLandingScreen');
     act(() => resetToOnboarding(navigationOf('SettingsLandingScreen')));
 
     expect(await screen.findByText('OnboardingLandingScreenV2')).toBeTruthy();

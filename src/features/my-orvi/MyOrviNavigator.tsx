@@ -2,20 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MyOrviStackParamList } from '../../navigation/types';
-import { CachedChallengeList } from '../challenges/CachedChallengeList';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
 import { EditGuideScreen, HelpScreen, LegalScreen } from '../settings';
+import { AllChallengesScreen } from './AllChallengesScreen';
+import { GaugeReportScreen } from './gauge-report/GaugeReportScreen';
+import { JournalEntriesScreen } from './JournalEntriesScreen';
+import { MyOrviScreen } from './MyOrviScreen';
 
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
 
-const MyOrviScreen = placeholderScreen('MyOrviScreen', CachedChallengeList);
-const GaugeReportScreen = placeholderScreen('GaugeReportScreen');
-const AllChallengesScreen = placeholderScreen('AllChallengesScreen');
 const AssessmentScreen = placeholderScreen('AssessmentScreen');
 const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
 const MyOrviStatementScreen = placeholderScreen('MyOrviStatementScreen');
 const CreateJournalEntryScreen = placeholderScreen('CreateJournalEntryScreen');
-const JournalEntriesScreen = placeholderScreen('JournalEntriesScreen');
 const SettingsLandingScreen = placeholderScreen('SettingsLandingScreen');
 const EditProfileScreen = placeholderScreen('EditProfileScreen');
 const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');

@@ -41,7 +41,7 @@ export function GaugeReportScreen({ navigation }: MyOrviStackScreenProps<'gauges
               key={type}
               testID={`gauge-report-tab-${type}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, selected ? styles.selectedTab : undefined]}
               onPress={() => setBinType(type)}
             >
