@@ -145,23 +145,28 @@ describe('My Orvi tab', { timeout: 180000 }, () => {
       await page.getByText('No Reflections Found', { exact: true }).waitFor();
       await session.screenshot('my-orvi-reflections-empty');
 
-      await visible(page, '[data-testid="header-secondary-control"]').click();
+      const shown = (testID: string) => visible(page, `[data-testid="${testID}"]`);
+      await shown('header-secondary-control').click();
+      await shown('journal-entry-edit').waitFor();
       const [create] = await backEnd.requests({ path: '/api/me/interactions', method: 'POST' });
       assert.deepEqual(create?.body, { type: 'journal', data: { richText: '' } });
       assert.equal(create.statusCode, 201);
 
-      // The editor opened on the new reflection; back on the list, it is there.
-      await visible(page, '[data-testid="header-back"]:not([aria-disabled="true"])')
-        .first()
-        .click();
-      await page.getByText('No Reflections Found', { exact: true }).waitFor({ state: 'detached' });
-      const today = new Date().toISOString().slice(0, 10);
-      assert.ok(create.body && today, 'created');
-      await visible(page, '[data-testid="reflection-list"]').waitFor();
+      // The editor opened on the new reflection; written and saved there, it is listed.
+      await shown('journal-entry-edit').click();
+      await shown('journal-entry-text').fill('Grateful for the walk home.');
+      await shown('journal-entry-check').click();
+      await shown('journal-entry-edit').waitFor();
+      const saves = (await backEnd.requests({ method: 'PATCH' })).filter((request) =>
+        request.path.startsWith('/api/userInteractions/'),
+      );
+      assert.deepEqual(saves.at(-1)?.body, { data: { richText: 'Grateful for the walk home.' } });
+      await shown('header-back').last().click();
+      await shown('reflection-list').waitFor();
+      assert.equal(await page.getByText('No Reflections Found', { exact: true }).count(), 0);
       await session.screenshot('my-orvi-reflections');
-      await visible(page, '[data-testid="header-back"]:not([aria-disabled="true"])')
-        .first()
-        .click();
+      await shown('header-back').last().click();
+      await shown('my-orvi-screen').waitFor();
       assert.equal(await page.getByText('No reflections yet', { exact: true }).count(), 0);
     });
   });
