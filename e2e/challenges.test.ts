@@ -193,6 +193,38 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
     });
   });
 
+  it('shows a text of 500 characters or more in the error colour past 500 and sends none of it', async () => {
+    await inSession(browser, 'challenge-reflection-too-long', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await openIdentityFrom(page, 'Toolbox');
+      await rows(page).first().click();
+      await shown(page, 'journal-entry-edit').click();
+      await page.waitForTimeout(2200);
+      await session.backEnd.clearRequests();
+      const text = `${'Thanks. '.repeat(62)}and more`;
+      await shown(page, 'journal-entry-text').fill(text);
+      await shown(page, 'journal-entry-counter').getByText(`${text.length}/500`).waitFor();
+      const beyond = shown(page, 'journal-entry-text-shown').getByText(text.slice(500), {
+        exact: true,
+      });
+      assert.equal(
+        await beyond.evaluate((node) => getComputedStyle(node).color),
+        'rgb(255, 75, 69)',
+      );
+      assert.equal(await shown(page, 'journal-entry-check').getAttribute('aria-disabled'), 'true');
+      await session.screenshot('challenge-reflection-too-long');
+      await page.waitForTimeout(2600);
+      assert.deepEqual(await interactionWrites(session), []);
+
+      await shown(page, 'journal-entry-text').fill(text.slice(0, 499));
+      await page.waitForTimeout(2600);
+      const saves = await interactionWrites(session);
+      assert.equal(saves.length, 1);
+      assert.equal(saves[0].body.data.richText, text.slice(0, 499));
+    });
+  });
+
   it('alerts when a reflection cannot be created, and opens nothing', async () => {
     await inSession(browser, 'challenge-reflection-create-fails', async (session) => {
       const { page } = session;

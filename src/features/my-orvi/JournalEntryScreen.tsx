@@ -40,6 +40,9 @@ export function JournalEntryScreen({
   const { deleteUserInteraction } = useCacheLayer();
   const entry = useJournalEntry(id ?? Number.NaN);
   const { journalEntry, saveJournal } = entry;
+  // The record this screen is deleting: still drawn while the screen goes, never saved to.
+  const [deleting, setDeleting] = useState<typeof journalEntry>(undefined);
+  const shownEntry = journalEntry ?? deleting;
 
   const [text, setText] = useState(() => richTextOf(journalEntry));
   const [editing, setEditing] = useState(false);
@@ -89,7 +92,11 @@ export function JournalEntryScreen({
 
   const onDelete = () => {
     if (!journalEntry) return goBack();
-    const remove = () => deleteUserInteraction({ type: 'journal' }, journalEntry.id, 0);
+    const record = journalEntry;
+    const remove = () => {
+      setDeleting(record);
+      return deleteUserInteraction({ type: 'journal' }, record.id, 0);
+    };
     if (text === '') {
       pending.current = null;
       remove()
@@ -104,6 +111,7 @@ export function JournalEntryScreen({
         onPress: () => {
           pending.current = null;
           remove().then(goBack, (error) => {
+            setDeleting(undefined);
             console.error('Deleting a reflection failed', error);
             showToast(deleteFailedMessage);
           });
@@ -131,7 +139,7 @@ export function JournalEntryScreen({
     }
   };
 
-  if (!journalEntry) {
+  if (!shownEntry) {
     return (
       <Layout>
         <PageHeaderOverlappingContent onBackPress={goBack} />
