@@ -221,7 +221,9 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await page.waitForTimeout(2600);
       const saves = await interactionWrites(session);
       assert.equal(saves.length, 1);
-      assert.equal(saves[0].body.data.richText, text.slice(0, 499));
+      assert.deepEqual(saves[0].body, {
+        data: { richText: text.slice(0, 499), challengeId: identityId },
+      });
     });
   });
 
