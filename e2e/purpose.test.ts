@@ -12,6 +12,7 @@ before(async () => {
 });
 after(() => browser.close());
 
+type Written = { type: string; data: Record<string, unknown> };
 type Records = Parameters<AppSession['backEnd']['insertInteractions']>[1];
 
 /** A new user for whom the purpose challenge is unlocked, with the given earlier records. */
@@ -236,6 +237,52 @@ describe('purpose challenge', { timeout: 240000 }, () => {
       await page.getByText('Your Resources', { exact: true }).filter({ visible: true }).waitFor();
       assert.deepEqual(await selected(page), ['Time', 'a.b']);
       assert.deepEqual(await interactionWrites(session), []);
+    });
+  });
+
+  it('completes from the journey: the record, then the challenge and its journey finished', async () => {
+    await inSession(browser, 'purpose-journey', async (session) => {
+      const { page } = session;
+      await signedIn(session, [
+        {
+          type: 'userResourceCollectionStatus',
+          data: { resourceCollectionId: 110, status: 'finished' },
+        },
+        {
+          type: 'userResourceCollectionStatus',
+          data: { resourceCollectionId: 104, status: 'started' },
+        },
+        ...purposeRecords.twoRuns,
+      ]);
+      await shown(page, 'journey-card-104').click();
+      await page.getByText(purposeTitle).filter({ visible: true }).first().click();
+      await shown(page, 'challenge-overview').waitFor();
+      await shown(page, 'challenge-overview-start').getByText('Restart Challenge').waitFor();
+      await shown(page, 'challenge-overview-start').click();
+      for (let step = 0; step < 3; step += 1) await continueButton(page).click();
+      await session.backEnd.clearRequests();
+      await shown(page, 'purpose-complete').click();
+      await shown(page, 'challenge-complete').waitFor();
+      const writes = (await interactionWrites(session)).map(([, body]) => body as Written);
+      assert.deepEqual(writes[0], {
+        type: 'challenge',
+        data: {
+          challengeId: purposeChallengeId,
+          results: {
+            abilities: ['Servant Heart', 'Note: pray daily', 'Cooking'],
+            resources: ['Time', 'a.b'],
+            influences: ['Maria', 'Coach Tom'],
+          },
+        },
+      });
+      assert.deepEqual(
+        writes.slice(1).map((body) => [body.type, body.data]),
+        [
+          ['userResourceStatus', { resourceId: purposeChallengeId, status: 'finished' }],
+          ['userResourceCollectionStatus', { resourceCollectionId: 104, status: 'finished' }],
+          ['userResourceCollectionStatus', { resourceCollectionId: 120, status: 'unlocked' }],
+        ],
+      );
     });
   });
 
