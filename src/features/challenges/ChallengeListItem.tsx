@@ -4,8 +4,9 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
 import { TablerIcon } from '../../ui/icons/TablerIcon';
 import type { TablerIconName } from '../../ui/icons/TablerIconName';
-import { colors, constants } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { Body, H6 } from '../../ui/typography';
+import { challengeRowStyles as row } from './challengeRowStyles';
 import { listItemText } from './listItemText';
 
 export type ChallengeListItemProps = {
@@ -47,7 +48,7 @@ export function ChallengeListItem({
         testID={testID}
         accessibilityRole="button"
         onPress={() => onPress?.(title)}
-        style={[styles.card, styles.addCard, style]}
+        style={[row.card, styles.addCard, style]}
       >
         <CircularTablerIcon
           name={icon}
@@ -56,7 +57,7 @@ export function ChallengeListItem({
           backgroundColor={colors.primary[4]}
         />
         <View style={styles.texts}>
-          <H6 style={styles.title}>{title}</H6>
+          <H6 style={row.title}>{title}</H6>
           {subtitle ? <Body style={styles.subtitle}>{subtitle}</Body> : null}
         </View>
       </Pressable>
@@ -77,13 +78,13 @@ export function ChallengeListItem({
       aria-checked={selectable ? selected : undefined}
       disabled={!selectable}
       onPress={() => onPress?.(title)}
-      style={[styles.card, selected ? styles.selectedCard : undefined, style]}
+      style={[row.card, selected ? row.dark : undefined, style]}
     >
       <CircularTablerIcon name={icon} size={24} isSquare={squareIcon} />
       <View style={styles.texts}>
         <H6
           testID="challenge-list-item-title"
-          style={[styles.title, selected ? styles.selectedTitle : undefined]}
+          style={[row.title, selected ? row.lightTitle : undefined]}
         >
           {shownTitle}
         </H6>
@@ -99,25 +100,13 @@ export function ChallengeListItem({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: constants.spacing[4],
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: constants.spacing[4],
-  },
   addCard: {
     backgroundColor: colors.primary[1],
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.primary[3],
   },
-  selectedCard: { backgroundColor: colors.primary[4] },
   texts: { flex: 1 },
-  title: { color: colors.primary[5] },
-  selectedTitle: { color: 'white' },
   subtitle: { color: colors.greyScale[4] },
   selectedSubtitle: { color: colors.primary[1] },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
 import { TablerIcon } from '../../ui/icons/TablerIcon';
 import type { TablerIconName } from '../../ui/icons/TablerIconName';
-import { colors, constants } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { H6 } from '../../ui/typography';
+import { challengeRowStyles as row } from './challengeRowStyles';
 
 export type ChallengeListItemLinkProps = {
   icon: TablerIconName;
@@ -28,10 +29,10 @@ export function ChallengeListItemLink({
       accessibilityRole="button"
       aria-checked={stepCompleted}
       onPress={() => onPress(title)}
-      style={[styles.card, stepCompleted ? styles.done : undefined]}
+      style={[row.card, stepCompleted ? row.dark : undefined]}
     >
       <CircularTablerIcon name={icon} size={24} />
-      <H6 style={[styles.title, stepCompleted ? styles.doneTitle : undefined]}>{title}</H6>
+      <H6 style={[row.title, stepCompleted ? row.lightTitle : undefined]}>{title}</H6>
       <TablerIcon
         name={stepCompleted ? 'check' : 'chevron-right'}
         size={24}
@@ -40,18 +41,3 @@ export function ChallengeListItemLink({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: constants.spacing[4],
-    backgroundColor: 'white',
-    borderRadius: 16,
-    padding: constants.spacing[4],
-  },
-  done: { backgroundColor: colors.primary[4] },
-  title: { flex: 1, color: colors.primary[4] },
-  doneTitle: { color: 'white' },
-});

@@ -5,8 +5,9 @@ import { translateRuntimeKey } from '../../i18n';
 import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
 import { TablerIcon } from '../../ui/icons/TablerIcon';
 import type { TablerIconName } from '../../ui/icons/TablerIconName';
-import { colors, constants } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { H6 } from '../../ui/typography';
+import { challengeRowStyles as row } from './challengeRowStyles';
 
 export type ChallengeListQuestionItemProps = {
   icon: TablerIconName;
@@ -43,10 +44,10 @@ export function ChallengeListQuestionItem({
       accessibilityRole="button"
       aria-checked={hasAssignedReflection}
       onPress={() => onPress(title)}
-      style={[styles.card, style]}
+      style={[row.card, row.dark, style]}
     >
       <CircularTablerIcon name={icon} size={24} />
-      <H6 style={styles.title}>{text}</H6>
+      <H6 style={[row.title, row.lightTitle]}>{text}</H6>
       <View style={styles.end}>
         <TablerIcon
           name={hasAssignedReflection ? 'check' : 'chevron-right'}
@@ -59,15 +60,5 @@ export function ChallengeListQuestionItem({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: constants.spacing[4],
-    backgroundColor: colors.primary[4],
-    borderRadius: 16,
-    padding: constants.spacing[4],
-  },
-  title: { flex: 1, color: 'white' },
   end: { width: 24 },
 });
