@@ -11,18 +11,13 @@ import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
 import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
 import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
 import { Layout } from '../../ui/components/layouts/Layout';
-import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
-import { LimitedTextArea, type LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
+import type { LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
 import { colors, constants } from '../../ui/theme';
-import { Body, H2, H3, H5 } from '../../ui/typography';
+import { Body, H2, H5 } from '../../ui/typography';
 import { routeId } from '../challenges/useChallenge';
 import { translateDate, translateTime } from './journalDates';
-import {
-  isValidJournalText,
-  JOURNAL_ENTRY_LIMIT,
-  richTextOf,
-  useJournalEntry,
-} from './useJournalEntry';
+import { ReflectionCard, ReflectionCounter } from './ReflectionCard';
+import { isValidJournalText, richTextOf, useJournalEntry } from './useJournalEntry';
 
 const AUTOSAVE_MS = 2000;
 const FOCUS_DELAY_MS = 100;
@@ -47,7 +42,6 @@ export function JournalEntryScreen({
   const [text, setText] = useState(() => richTextOf(journalEntry));
   const [editing, setEditing] = useState(false);
   const field = useRef<LimitedTextAreaHandle>(null);
-  const valid = isValidJournalText(text);
 
   // The text waiting for the autosave, so that leaving the screen sends it at once.
   const pending = useRef<string | null>(null);
@@ -155,83 +149,30 @@ export function JournalEntryScreen({
   }
 
   const dateLine = translateDate(entry.journalDate, t, i18n.language);
-  const borderColor = !editing ? 'transparent' : valid ? colors.success[2] : colors.error[4];
 
   return (
     <Layout>
       <KeyboardAwareScrollArea testID="journal-entry-screen" style={styles.scroll}>
         <PageHeaderOverlappingContent onBackPress={onBackPress} />
         <View style={styles.content}>
-          <Card style={[styles.card, { borderColor }]}>
-            <View style={styles.headerRow}>
-              <CircularTablerIcon
-                name="book-2"
-                size={24}
-                color="white"
-                backgroundColor={colors.primary[4]}
-                style={styles.badge}
-              />
-              <View style={styles.headerText}>
-                <H3>{t('title')}</H3>
-                <Body style={styles.dateLine}>{dateLine}</Body>
-              </View>
-              {editing ? (
-                <Pressable
-                  testID="journal-entry-check"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !valid }}
-                  disabled={!valid}
-                  onPress={() => void onCheck()}
-                >
-                  <CircularTablerIcon
-                    name="check"
-                    size={24}
-                    color={valid ? colors.success[4] : colors.greyScale[2]}
-                    backgroundColor={valid ? colors.success[1] : colors.greyScale[1]}
-                  />
-                </Pressable>
-              ) : (
-                <Pressable
-                  testID="journal-entry-edit"
-                  accessibilityRole="button"
-                  onPress={startEditing}
-                >
-                  <CircularTablerIcon name="pencil" size={24} />
-                </Pressable>
-              )}
-            </View>
-            {title ? (
-              <View style={styles.titleRow}>
-                <Body weight="medium">{title}</Body>
-              </View>
-            ) : null}
-            <Pressable
-              style={styles.textArea}
-              disabled={!editing}
-              onPress={() => field.current?.focus()}
-            >
-              <LimitedTextArea
-                testID="journal-entry-text"
-                innerRef={field}
-                value={text}
-                onChangeText={setText}
-                limit={JOURNAL_ENTRY_LIMIT}
-                editable={editing}
-                placeholder={placeholder}
-              />
-            </Pressable>
-          </Card>
+          <ReflectionCard
+            heading={t('title')}
+            dateLine={dateLine}
+            editing={editing}
+            text={text}
+            onChangeText={setText}
+            onEdit={startEditing}
+            onCheck={() => void onCheck()}
+            fieldRef={field}
+            title={title}
+            placeholder={placeholder}
+          />
           {editing ? (
             <View style={styles.statusRow}>
               <Body style={styles.lastSaved}>
                 {`${t('lastSaved')}: ${translateTime(entry.dateLastSaved, t, i18n.language)}`}
               </Body>
-              <Body
-                testID="journal-entry-counter"
-                style={valid ? styles.counter : styles.counterInvalid}
-              >
-                {`${text.length}/${JOURNAL_ENTRY_LIMIT}`}
-              </Body>
+              <ReflectionCounter text={text} />
             </View>
           ) : (
             <>
@@ -273,32 +214,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: constants.spacing[5],
     paddingBottom: constants.spacing[7],
   },
-  card: { borderWidth: 2 },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: constants.spacing[3],
-    paddingBottom: constants.spacing[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greyScale[2],
-  },
-  badge: { width: 48, height: 48, borderRadius: 24 },
-  headerText: { flex: 1 },
-  dateLine: { color: colors.primary[4] },
-  titleRow: {
-    paddingVertical: constants.spacing[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greyScale[2],
-  },
-  textArea: { paddingTop: constants.spacing[3] },
   statusRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingTop: constants.spacing[3],
   },
   lastSaved: { color: colors.greyScale[5] },
-  counter: { color: colors.greyScale[5] },
-  counterInvalid: { color: colors.error[4] },
   deleteButton: {
     height: 48,
     borderRadius: 24,

@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MyOrviStackParamList } from '../../navigation/types';
+import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
+import { AssessmentScreen } from '../assessment/AssessmentScreen';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
 import { EditGuideScreen, HelpScreen, LegalScreen } from '../settings';
 import { AllChallengesScreen } from './AllChallengesScreen';
+import { CreateJournalEntryScreen } from './CreateJournalEntryScreen';
 import { GaugeReportScreen } from './gauge-report/GaugeReportScreen';
 import { JournalEntriesScreen } from './JournalEntriesScreen';
 import { MyOrviScreen } from './MyOrviScreen';
 
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
 
-const AssessmentScreen = placeholderScreen('AssessmentScreen');
-const AssessmentCompletedScreen = placeholderScreen('AssessmentCompletedScreen');
 const MyOrviStatementScreen = placeholderScreen('MyOrviStatementScreen');
-const CreateJournalEntryScreen = placeholderScreen('CreateJournalEntryScreen');
 const SettingsLandingScreen = placeholderScreen('SettingsLandingScreen');
 const EditProfileScreen = placeholderScreen('EditProfileScreen');
 const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
