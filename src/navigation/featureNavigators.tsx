@@ -1,12 +1,10 @@
 // The phones keep one bundle: the stacks are imported as they stand.
-export {
-  CoursesMapNavigator,
-  JourneyMapNavigator,
-  MyOrviNavigator,
-  OnboardingNavigator,
-  PrayNavigator,
-  ToolboxNavigator,
-} from './featureStacks';
+export { CoursesMapNavigator } from '../features/courses/CoursesMapNavigator';
+export { JourneyMapNavigator } from '../features/journey/JourneyMapNavigator';
+export { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
+export { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
+export { PrayNavigator } from '../features/pray/PrayNavigator';
+export { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
 
 /** Nothing to fetch on the phones. */
 export function preloadStacks(): void {}

@@ -7,15 +7,33 @@ import { lazyStack } from './lazyStack';
 
 const stacks = () => import('./featureStacks');
 
-export const CoursesMapNavigator = lazyStack(() => stacks().then((m) => m.CoursesMapNavigator));
-export const JourneyMapNavigator = lazyStack(() => stacks().then((m) => m.JourneyMapNavigator));
-export const MyOrviNavigator = lazyStack(() => stacks().then((m) => m.MyOrviNavigator));
-export const OnboardingNavigator = lazyStack(() => stacks().then((m) => m.OnboardingNavigator));
-export const PrayNavigator = lazyStack(() => stacks().then((m) => m.PrayNavigator));
-export const ToolboxNavigator = lazyStack(() => stacks().then((m) => m.ToolboxNavigator));
+export const CoursesMapNavigator = lazyStack(() =>
+  stacks().then((m) => m.featureStacks.CoursesMapNavigator()),
+);
+export const JourneyMapNavigator = lazyStack(() =>
+  stacks().then((m) => m.featureStacks.JourneyMapNavigator()),
+);
+export const MyOrviNavigator = lazyStack(() =>
+  stacks().then((m) => m.featureStacks.MyOrviNavigator()),
+);
+export const OnboardingNavigator = lazyStack(() =>
+  stacks().then((m) => m.featureStacks.OnboardingNavigator()),
+);
+export const PrayNavigator = lazyStack(() => stacks().then((m) => m.featureStacks.PrayNavigator()));
+export const ToolboxNavigator = lazyStack(() =>
+  stacks().then((m) => m.featureStacks.ToolboxNavigator()),
+);
 
 /** Starts fetching the stacks while the start-up gate is still closed. */
 export function preloadStacks(): void {
+  const all = [
+    CoursesMapNavigator,
+    JourneyMapNavigator,
+    MyOrviNavigator,
+    OnboardingNavigator,
+    PrayNavigator,
+    ToolboxNavigator,
+  ];
   // A failure shows where a stack is drawn, with its retry; nothing to report here.
-  stacks().catch(() => undefined);
+  for (const stack of all) stack.preload().catch(() => undefined);
 }

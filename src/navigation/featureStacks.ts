@@ -1,7 +1,17 @@
-// Every feature's stack, as the root and the tab bar mount them.
-export { CoursesMapNavigator } from '../features/courses/CoursesMapNavigator';
-export { JourneyMapNavigator } from '../features/journey/JourneyMapNavigator';
-export { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
-export { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
-export { PrayNavigator } from '../features/pray/PrayNavigator';
-export { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
+import { CoursesMapNavigator } from '../features/courses/CoursesMapNavigator';
+import { JourneyMapNavigator } from '../features/journey/JourneyMapNavigator';
+import { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
+import { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
+import { PrayNavigator } from '../features/pray/PrayNavigator';
+import { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
+
+// Requires are inlined, so a stack's modules run when its getter is first called: the first
+// route runs its own screens' code only, not that of every stack.
+export const featureStacks = {
+  CoursesMapNavigator: () => CoursesMapNavigator,
+  JourneyMapNavigator: () => JourneyMapNavigator,
+  MyOrviNavigator: () => MyOrviNavigator,
+  OnboardingNavigator: () => OnboardingNavigator,
+  PrayNavigator: () => PrayNavigator,
+  ToolboxNavigator: () => ToolboxNavigator,
+};

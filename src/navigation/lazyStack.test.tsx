@@ -38,6 +38,14 @@ describe('lazyStack', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a stack whose code arrived before it is shown at once, without the fallback', async () => {
+    const Stack = lazyStack(() => Promise.resolve(Loaded));
+    await Stack.preload();
+    render(<Stack name="onboarding" />);
+    expect(screen.getByText('stack onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('stack-loading')).toBeNull();
+  });
+
   it('offers a retry after a failed fetch, and the retry fetches afresh', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

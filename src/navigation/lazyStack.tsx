@@ -55,14 +55,30 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyStack<P extends object>(load: () => Promise<ComponentType<P>>): LazyStack<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
+  // Code that has arrived is handed over at once (a thenable that settles as it is asked): a
+  // promise settles a turn later, so the stack would suspend, and React holds back what follows a
+  // drawn fallback for some 300 ms.
+  const makeLazy = () =>
+    lazy(() => {
+      const component = loaded;
+      if (!component) return preload().then((arrived) => ({ default: arrived }));
+      const settled = {
+        then: (resolve: (module: { default: ComponentType<P> }) => void) =>
+          resolve({ default: component }),
+      };
+      return settled as unknown as Promise<{ default: ComponentType<P> }>;
+    });
   let Lazy = makeLazy();
 
   function Stack(props: P) {
