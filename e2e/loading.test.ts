@@ -79,7 +79,7 @@ describe('start-up loading', { timeout: 120000 }, () => {
     await inSession(browser, 'loading-tab-chunks', async (session) => {
       const { page } = session;
       const requests = recordRequests(page);
-      // A slow chunk: the first route shows the drawn fallback until it arrives.
+      // A slow chunk: the first route (the tab bar comes in it too) is a drawn fallback until then.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(stacksChunk, async (route) => {
@@ -88,7 +88,7 @@ describe('start-up loading', { timeout: 120000 }, () => {
       });
       await session.open({ storage: await signedIn(session) });
       await page.getByTestId('stack-loading').first().waitFor();
-      assert.ok(await page.getByRole('tablist').isVisible(), 'the tab bar is drawn meanwhile');
+      assert.equal(await page.getByRole('tablist').count(), 0);
       await session.screenshot('loading-tab-fallback');
       release();
       await noFallback(page);
@@ -116,8 +116,6 @@ describe('start-up loading', { timeout: 120000 }, () => {
       await session.open({ storage: await signedIn(session) });
       await page.getByTestId('stack-load-failed').waitFor();
       assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
-      // The tab bar stays, so the user can go elsewhere.
-      assert.ok(await tab(page, 'Journey').isVisible());
       await session.screenshot('loading-chunk-failed');
 
       offline = false;
@@ -126,6 +124,7 @@ describe('start-up loading', { timeout: 120000 }, () => {
       await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
       await noFallback(page);
       assert.equal(asked, before + 1);
+      assert.equal(await firstRoute(page), 'root');
       assert.match(await selected(page).innerText(), /Journey/);
     });
   });

@@ -1,9 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { preloadStacks } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
 import { splash } from '../platform/splash';
 import { colors } from '../ui/theme';
@@ -13,8 +11,6 @@ import { useAppLoading } from './useAppLoading';
 /** The start-up gate: nothing but the splash until the app has loaded. */
 export function AppWithContext() {
   const open = useAppLoading();
-  // The screens' code arrives while fonts and the cache still hold the gate.
-  useEffect(preloadStacks, []);
   if (!open) {
     return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
   }

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useUserAccount } from '../state/UserContext';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { OnboardingNavigator } from './featureNavigators';
+import { BottomTabNavigator, OnboardingNavigator } from './featureNavigators';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootRouteName, RootStackParamList } from './types';
 

@@ -1,5 +1,5 @@
-// On the web the feature stacks are fetched after the first script, so that script holds only
-// the frame and grows with no screen a feature adds. They come as one chunk: Expo's web export
+// On the web the tab bar and the feature stacks are fetched after the first script, so that script
+// holds only the frame and grows with no screen a feature adds. They come as one chunk: Expo's web export
 // moves every module that two lazily loaded chunks share (the design system, the video screen,
 // the challenge and assessment screens that several stacks host) into a script that index.html
 // loads at start, which would put nearly all of the screens' code back into the first script.
@@ -7,6 +7,9 @@ import { lazyStack } from './lazyStack';
 
 const stacks = () => import('./featureStacks');
 
+export const BottomTabNavigator = lazyStack(() =>
+  stacks().then((m) => m.featureStacks.BottomTabNavigator()),
+);
 export const CoursesMapNavigator = lazyStack(() =>
   stacks().then((m) => m.featureStacks.CoursesMapNavigator()),
 );
@@ -27,6 +30,7 @@ export const ToolboxNavigator = lazyStack(() =>
 /** Starts fetching the stacks while the start-up gate is still closed. */
 export function preloadStacks(): void {
   const all = [
+    BottomTabNavigator,
     CoursesMapNavigator,
     JourneyMapNavigator,
     MyOrviNavigator,

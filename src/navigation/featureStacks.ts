@@ -4,10 +4,12 @@ import { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
 import { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
 import { PrayNavigator } from '../features/pray/PrayNavigator';
 import { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
+import { BottomTabNavigator } from './BottomTabNavigator';
 
-// Requires are inlined, so a stack's modules run when its getter is first called: the first
-// route runs its own screens' code only, not that of every stack.
+// The tab bar and every feature's stack. Requires are inlined, so a stack's modules run when its
+// getter is first called: the first route runs its own screens' code only, not that of every stack.
 export const featureStacks = {
+  BottomTabNavigator: () => BottomTabNavigator,
   CoursesMapNavigator: () => CoursesMapNavigator,
   JourneyMapNavigator: () => JourneyMapNavigator,
   MyOrviNavigator: () => MyOrviNavigator,
