@@ -86,7 +86,13 @@ describe('start-up loading', { timeout: 120000 }, () => {
         await held;
         await route.continue();
       });
-      await session.open({ storage: await signedIn(session) });
+      // The held chunk holds the page's load event too: go on once the page is under way.
+      const storage = await signedIn(session);
+      await page.goto('/__test/blank');
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+      await page.goto('/', { waitUntil: 'commit' });
       await page.getByTestId('stack-loading').first().waitFor();
       assert.equal(await page.getByRole('tablist').count(), 0);
       await session.screenshot('loading-tab-fallback');
