@@ -1,33 +1,19 @@
 // Additions to the sample programme for the journey road: questions with option lists of other
 // lengths, and a journey on the decoy map whose identity challenge shares a tool with journey 1's,
 // so that a challenge reached through a tool belongs to another journey.
-import type { ContentSet, Record_ } from './sampleContent';
+import { type ContentSet, question, type Record_ } from './sampleContent';
 
-function question(id: number, title: string, text: string, options: string[]): Record_ {
-  return {
-    id,
-    type: 'question',
-    slug: `question-${id}`,
-    title,
-    description: '',
-    data: { text, options: options.map((option) => ({ text: option })) },
-    tags: [],
-    video: [],
-  };
-}
+const options = (...texts: string[]) => texts.map((text) => ({ text }));
 
 /** Two more questions for the healthy-relationships reassessment (311): two and seven options. */
 const extraQuestions = [
-  question(3114, 'Yes or no', 'I have a friend I can call at any hour.', ['Yes', 'No']),
-  question(3115, 'How often', 'I spend time with my family.', [
-    'Every day',
-    'Most days',
-    'Weekly',
-    'Monthly',
-    'A few times a year',
-    'Rarely',
-    'Never',
-  ]),
+  question(3114, 'Yes or no', 'I have a friend I can call at any hour.', options('Yes', 'No')),
+  question(
+    3115,
+    'How often',
+    'I spend time with my family.',
+    options('Every day', 'Most days', 'Weekly', 'Monthly', 'A few times a year', 'Rarely', 'Never'),
+  ),
 ];
 
 const toolSharingChallenge: Record_ = {

@@ -1,5 +1,3 @@
-import { withJourneyAdditions } from './journeySample';
-
 // The sample programme: enough content to walk every road of the app. Media are paths on this
 // server ("/media/..."); replies put the request's origin in front of them.
 
@@ -271,14 +269,19 @@ function assessmentContent(plan: AssessmentPlan): { collection: Record_; steps: 
   return { collection, steps: [media, earlier, pause, later] };
 }
 
-function question(id: number, title: string, text: string): Record_ {
+export function question(
+  id: number,
+  title: string,
+  text: string,
+  options: { text: string }[] = agreement,
+): Record_ {
   return {
     id,
     type: 'question',
     slug: `question-${id}`,
     title,
     description: '',
-    data: { text, options: agreement },
+    data: { text, options },
     tags: [],
     video: [],
   };
@@ -517,7 +520,7 @@ export function sampleContent(): ContentSet {
     collections.push(collection);
     resources.push(...steps);
   }
-  return withJourneyAdditions({
+  return {
     journeyMaps: [
       { id: 2, title: 'Your Journey', journeyIds: [110, 104, 120, 115, 130, 125, 140] },
       { id: 3, title: 'Legacy Map', journeyIds: [150] },
@@ -526,5 +529,5 @@ export function sampleContent(): ContentSet {
     resources,
     courses,
     guides,
-  });
+  };
 }

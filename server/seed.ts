@@ -1,3 +1,4 @@
+import { withJourneyAdditions } from './journeySample';
 import { guides, sampleContent } from './sampleContent';
 import { seedPrayersOfPat } from './samplePrayers';
 import type { NewInteraction, Store } from './store';
@@ -18,7 +19,7 @@ const defaultNotifications = { app: true, email: false, sms: false, interval: 5 
  */
 export function seedStore(store: Store, fixture: Fixture, samplePasswordHash: string | null): void {
   store.db.transaction(() => {
-    const content = sampleContent();
+    const content = withJourneyAdditions(sampleContent());
     store.putContent('guide', guides);
     if (fixture === 'seed') {
       store.putContent('journeyMap', content.journeyMaps);
