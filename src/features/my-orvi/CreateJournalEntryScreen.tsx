@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
-import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
-import { Layout } from '../../ui/components/layouts/Layout';
 import { getLongDateString } from '../../ui/dates/dates';
 import type { LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
 import { constants } from '../../ui/theme';
 import { CREATE_FAILED_ALERT } from './JournalEntriesScreen';
-import { ReflectionCard, ReflectionCounter } from './ReflectionCard';
+import { ReflectionCard, ReflectionCounter, ReflectionPage } from './ReflectionCard';
 import { isValidJournalText } from './useJournalEntry';
 
 /** Route "createJournalEntry": writes a new reflection, sent only with the check control. */
@@ -49,37 +46,26 @@ export function CreateJournalEntryScreen({
   };
 
   return (
-    <Layout>
-      <KeyboardAwareScrollArea testID="create-journal-entry-screen" style={styles.scroll}>
-        <PageHeaderOverlappingContent onBackPress={() => navigation.goBack()} />
-        <View style={styles.content}>
-          <ReflectionCard
-            heading="Journal Entry"
-            dateLine={dateLine}
-            editing={editing}
-            text={text}
-            onChangeText={setText}
-            onEdit={startEditing}
-            onCheck={() => void onCheck()}
-            fieldRef={field}
-          />
-          {editing ? (
-            <View style={styles.statusRow}>
-              <ReflectionCounter text={text} />
-            </View>
-          ) : null}
+    <ReflectionPage testID="create-journal-entry-screen" onBackPress={() => navigation.goBack()}>
+      <ReflectionCard
+        heading="Journal Entry"
+        dateLine={dateLine}
+        editing={editing}
+        text={text}
+        onChangeText={setText}
+        onEdit={startEditing}
+        onCheck={() => void onCheck()}
+        fieldRef={field}
+      />
+      {editing ? (
+        <View style={styles.statusRow}>
+          <ReflectionCounter text={text} />
         </View>
-      </KeyboardAwareScrollArea>
-    </Layout>
+      ) : null}
+    </ReflectionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: {
-    paddingTop: constants.spacing[4],
-    paddingHorizontal: constants.spacing[5],
-    paddingBottom: constants.spacing[7],
-  },
   statusRow: { alignItems: 'flex-end', paddingTop: constants.spacing[3] },
 });

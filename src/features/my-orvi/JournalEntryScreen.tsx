@@ -9,14 +9,13 @@ import { Spacer } from '../../ui/buttons/Spacer';
 import { Card } from '../../ui/components/cards/Card';
 import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
 import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
-import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
 import { Layout } from '../../ui/components/layouts/Layout';
 import type { LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
 import { colors, constants } from '../../ui/theme';
 import { Body, H2, H5 } from '../../ui/typography';
 import { routeId } from '../challenges/useChallenge';
 import { translateDate, translateTime } from './journalDates';
-import { ReflectionCard, ReflectionCounter } from './ReflectionCard';
+import { ReflectionCard, ReflectionCounter, ReflectionPage } from './ReflectionCard';
 import { isValidJournalText, richTextOf, useJournalEntry } from './useJournalEntry';
 
 const AUTOSAVE_MS = 2000;
@@ -151,64 +150,56 @@ export function JournalEntryScreen({
   const dateLine = translateDate(entry.journalDate, t, i18n.language);
 
   return (
-    <Layout>
-      <KeyboardAwareScrollArea testID="journal-entry-screen" style={styles.scroll}>
-        <PageHeaderOverlappingContent onBackPress={onBackPress} />
-        <View style={styles.content}>
-          <ReflectionCard
-            heading={t('title')}
-            dateLine={dateLine}
-            editing={editing}
-            text={text}
-            onChangeText={setText}
-            onEdit={startEditing}
-            onCheck={() => void onCheck()}
-            fieldRef={field}
-            title={title}
-            placeholder={placeholder}
-          />
-          {editing ? (
-            <View style={styles.statusRow}>
-              <Body style={styles.lastSaved}>
-                {`${t('lastSaved')}: ${translateTime(entry.dateLastSaved, t, i18n.language)}`}
-              </Body>
-              <ReflectionCounter text={text} />
-            </View>
-          ) : (
-            <>
-              <Spacer size={4} />
-              <Pressable
-                testID="journal-entry-delete"
-                accessibilityRole="button"
-                style={styles.deleteButton}
-                onPress={onDelete}
-              >
-                <H5 style={styles.deleteText}>{t('delete')}</H5>
-              </Pressable>
-              {entry.relatedChallenge && entry.relatedChallengeStatus ? (
-                <>
-                  <Spacer size={7} />
-                  <H2>Related Challenge</H2>
-                  <Spacer size={3} />
-                  <ChallengeCard
-                    challenge={entry.relatedChallenge}
-                    status={entry.relatedChallengeStatus}
-                    onPress={() =>
-                      navigation.navigate('challenge', { id: entry.relatedChallenge!.id })
-                    }
-                  />
-                </>
-              ) : null}
-            </>
-          )}
+    <ReflectionPage testID="journal-entry-screen" onBackPress={onBackPress}>
+      <ReflectionCard
+        heading={t('title')}
+        dateLine={dateLine}
+        editing={editing}
+        text={text}
+        onChangeText={setText}
+        onEdit={startEditing}
+        onCheck={() => void onCheck()}
+        fieldRef={field}
+        title={title}
+        placeholder={placeholder}
+      />
+      {editing ? (
+        <View style={styles.statusRow}>
+          <Body style={styles.lastSaved}>
+            {`${t('lastSaved')}: ${translateTime(entry.dateLastSaved, t, i18n.language)}`}
+          </Body>
+          <ReflectionCounter text={text} />
         </View>
-      </KeyboardAwareScrollArea>
-    </Layout>
+      ) : (
+        <>
+          <Spacer size={4} />
+          <Pressable
+            testID="journal-entry-delete"
+            accessibilityRole="button"
+            style={styles.deleteButton}
+            onPress={onDelete}
+          >
+            <H5 style={styles.deleteText}>{t('delete')}</H5>
+          </Pressable>
+          {entry.relatedChallenge && entry.relatedChallengeStatus ? (
+            <>
+              <Spacer size={7} />
+              <H2>Related Challenge</H2>
+              <Spacer size={3} />
+              <ChallengeCard
+                challenge={entry.relatedChallenge}
+                status={entry.relatedChallengeStatus}
+                onPress={() => navigation.navigate('challenge', { id: entry.relatedChallenge!.id })}
+              />
+            </>
+          ) : null}
+        </>
+      )}
+    </ReflectionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
   content: {
     paddingTop: constants.spacing[4],
     paddingHorizontal: constants.spacing[5],

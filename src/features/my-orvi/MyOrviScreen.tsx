@@ -14,8 +14,9 @@ import {
   PageHeaderSecondaryControl,
   Spacer,
 } from '../../ui';
-import { ChallengeCard, Gauge, JournalCard } from '../../ui/components';
+import { Gauge, JournalCard } from '../../ui/components';
 import { allGaugesHaveResults, calculateGauges } from './calculateGauges';
+import { ChallengeCardList } from './ChallengeCardList';
 import { getGaugeColorConfig } from './getGaugeColorConfig';
 import { newestReflections } from './newestReflections';
 import { SectionHeader } from './SectionHeader';
@@ -78,15 +79,10 @@ export function MyOrviScreen({ navigation }: MyOrviStackScreenProps<'index'>) {
             title={t('yourChallenges')}
             onPress={() => navigation.navigate('challenges')}
           />
-          {challenges.map(([challenge, status]) => (
-            <View key={challenge.id} style={styles.item}>
-              <ChallengeCard
-                challenge={challenge}
-                status={status}
-                onPress={() => navigation.navigate('challenge', { id: challenge.id })}
-              />
-            </View>
-          ))}
+          <ChallengeCardList
+            challenges={challenges}
+            onOpen={(id) => navigation.navigate('challenge', { id })}
+          />
           <Spacer size={6} />
           <SectionHeader
             title={t('yourReflections')}

@@ -1,7 +1,10 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/components/cards/Card';
+import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
+import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
+import { Layout } from '../../ui/components/layouts/Layout';
 import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
 import { LimitedTextArea, type LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
 import { colors, constants } from '../../ui/theme';
@@ -109,7 +112,33 @@ export function ReflectionCounter({ text }: { text: string }) {
   );
 }
 
+/** The page of a reflection: the header with its back control over the scrolling content. */
+export function ReflectionPage({
+  testID,
+  onBackPress,
+  children,
+}: {
+  testID: string;
+  onBackPress: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Layout>
+      <KeyboardAwareScrollArea testID={testID} style={styles.scroll}>
+        <PageHeaderOverlappingContent onBackPress={onBackPress} />
+        <View style={styles.content}>{children}</View>
+      </KeyboardAwareScrollArea>
+    </Layout>
+  );
+}
+
 const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: {
+    paddingTop: constants.spacing[4],
+    paddingHorizontal: constants.spacing[5],
+    paddingBottom: constants.spacing[7],
+  },
   card: { borderWidth: 2 },
   headerRow: {
     flexDirection: 'row',
