@@ -1,110 +1,18 @@
-import {
-  Component,
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useState,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { TextButton } from '../ui/buttons/TextButton';
-import { colors, constants } from '../ui/theme';
-import { Body } from '../ui/typography/Body';
+import { type LazyComponent, lazyComponent } from '../ui/lazyComponent';
 import { StackFallback } from './StackFallback';
 
-export type LazyStack<P extends object> = ComponentType<P> & {
-  /** Starts fetching the stack's code; resolves once it can be drawn. */
-  preload(): Promise<unknown>;
-};
-
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-// A chunk that fails to arrive (no network) must leave a way on, not a blank tab or the root error.
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error) {
-    console.warn('A screen failed to load', error);
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="stack-load-failed">
-        <Body>Something went wrong.</Body>
-        <TextButton title="Try again" onPress={this.retry} color={colors.primary[4]} />
-      </View>
-    );
-  }
-}
+export type LazyStack<P extends object> = LazyComponent<P>;
 
 /**
  * A stack whose code is fetched on first draw (or on `preload`), with a drawn fallback meanwhile.
  * A failed fetch is forgotten, so that "Try again" fetches afresh.
  */
 export function lazyStack<P extends object>(load: () => Promise<ComponentType<P>>): LazyStack<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  // Code that has arrived is handed over at once (a thenable that settles as it is asked): a
-  // promise settles a turn later, so the stack would suspend, and React holds back what follows a
-  // drawn fallback for some 300 ms.
-  const makeLazy = () =>
-    lazy(() => {
-      const component = loaded;
-      if (!component) return preload().then((arrived) => ({ default: arrived }));
-      const settled = {
-        then: (resolve: (module: { default: ComponentType<P> }) => void) =>
-          resolve({ default: component }),
-      };
-      return settled as unknown as Promise<{ default: ComponentType<P> }>;
-    });
-  let Lazy = makeLazy();
-
-  function Stack(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Lazy = makeLazy();
-      setAttempt((attempt) => attempt + 1);
-    }, []);
-    return (
-      <ChunkBoundary onRetry={retry}>
-        <Suspense fallback={<StackFallback />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
-  }
-  return Object.assign(Stack, { preload });
+  return lazyComponent(load, {
+    fallback: <StackFallback />,
+    what: 'A screen',
+    failedTestID: 'stack-load-failed',
+  });
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: constants.spacing[3],
-    padding: constants.spacing[5],
-    backgroundColor: colors.greyScale[1],
-  },
-});
