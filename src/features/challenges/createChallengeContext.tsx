@@ -16,6 +16,8 @@ export function createChallengeContext<
   options: {
     defaultResults: () => Results;
     ignoreSavedResults?: (challengeProps: ChallengeProps) => boolean;
+    /** The same, for a rule that reads the cache; the hook's first answer is the one kept. */
+    useIgnoreSavedResults?: (challengeProps: ChallengeProps) => boolean;
     useExtras?: (challenge: CustomChallenge<Results>) => Value;
   },
 ) {
@@ -28,11 +30,12 @@ export function createChallengeContext<
     challengeProps: ChallengeProps;
     children?: ReactNode;
   }) {
+    const ignoreFromCache = options.useIgnoreSavedResults?.(challengeProps);
     const custom = useCustomChallenge(
       challengeProps,
       // Taken once by the hook: a fresh record each time costs nothing.
       options.defaultResults(),
-      options.ignoreSavedResults?.(challengeProps) ?? false,
+      ignoreFromCache ?? options.ignoreSavedResults?.(challengeProps) ?? false,
     );
     const value = options.useExtras ? options.useExtras(custom) : (custom as Value);
     return (
