@@ -49,7 +49,9 @@ const titles = () =>
     .getAllByTestId('challenge-item-row')
     .map((row) => within(row).getByTestId('challenge-list-item-title').props.children);
 const checked = () =>
-  screen.getAllByTestId('challenge-item-row').map((row) => Boolean(row.props.accessibilityState?.checked));
+  screen
+    .getAllByTestId('challenge-item-row')
+    .map((row) => Boolean(row.props.accessibilityState?.checked));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('add-item-text'), text));
