@@ -57,7 +57,7 @@ async function show({
   items?: ChallengeOverviewItem[];
   results?: object;
 }) {
-  fakeBackEnd({ resources: [challenge(challengeType)], interactions: statuses });
+  fakeBackEnd({ resources: [challenge(challengeType)], interactions: [...statuses, ...entries] });
   const hostControls = controlsOf();
   const challengeProps = {
     challenge: challenge(challengeType),

@@ -206,7 +206,11 @@ function QuestionBody({
 }) {
   const { t, i18n } = useTranslation('challenge');
   const open = useOpenChallenge();
-  const entries = challengeProps.relatedJournalEntries;
+  const { getUserInteractionById } = useCacheLayer();
+  // A reflection deleted in the editor no longer answers its question, though the host still lists it.
+  const entries = challengeProps.relatedJournalEntries.filter(
+    (entry) => getUserInteractionById?.('journal', entry.id) !== undefined,
+  );
   const positions = reflectionPositions(entries);
   // The editor always gets the English texts, whatever the active language.
   const english = (key: string) => {

@@ -1,7 +1,18 @@
-import { EmptyChallengeScreen } from '../EmptyChallengeScreen';
+import { ChallengeKindStack } from '../ChallengeKindStack';
 import type { ChallengeProps } from '../types';
+import { KnowTheCreatorChallengeCompleteScreen } from './KnowTheCreatorChallengeCompleteScreen';
+import { KnowTheCreatorChallengeContext } from './KnowTheCreatorChallengeContext';
+import { KnowTheCreatorChallengeOverviewScreen } from './KnowTheCreatorChallengeOverviewScreen';
 
-/** Drawn empty, with nothing requested, until this kind is built. */
-export function KnowTheCreatorChallengeNavigator(_props: ChallengeProps) {
-  return <EmptyChallengeScreen />;
+const routes = [
+  { name: 'overview', component: KnowTheCreatorChallengeOverviewScreen },
+  { name: 'complete', component: KnowTheCreatorChallengeCompleteScreen },
+];
+
+export function KnowTheCreatorChallengeNavigator(props: ChallengeProps) {
+  return (
+    <KnowTheCreatorChallengeContext challengeProps={props}>
+      <ChallengeKindStack routes={routes} />
+    </KnowTheCreatorChallengeContext>
+  );
 }

@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { ChallengeComplete } from '../ChallengeComplete';
+import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
+
+export function KnowTheCreatorChallengeCompleteScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { t } = useTranslation('challenge');
+  const { challengeProps } = useKnowTheCreatorChallenge();
+  return (
+    <ChallengeComplete
+      challengeProps={challengeProps}
+      title={t('challenges.knowTheCreator.completed.title')}
+      subtitle={t('challenges.knowTheCreator.completed.subtitle')}
+      onClose={() => navigation.popToTop()}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { ChallengeOverview } from '../ChallengeOverview';
+import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
+
+export function KnowTheCreatorChallengeOverviewScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { t } = useTranslation('challenge');
+  const { challengeProps } = useKnowTheCreatorChallenge();
+  const { challenge, controls } = challengeProps;
+  useVideoNavigationListener(
+    navigation,
+    Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined,
+  );
+  return (
+    <ChallengeOverview
+      challengeProps={challengeProps}
+      icon="target"
+      description={t('challenges.knowTheCreator.description')}
+      controls={{
+        onBackPress: () => navigation.goBack(),
+        onNextPress: () => navigation.navigate('complete'),
+        createJournalEntry: controls.createJournalEntry,
+        goToJournalEntry: controls.goToJournalEntry,
+      }}
+    />
+  );
+}
