@@ -1,7 +1,34 @@
-import { EmptyChallengeScreen } from '../EmptyChallengeScreen';
+import { ChallengeKindStack } from '../ChallengeKindStack';
 import type { ChallengeProps } from '../types';
+import { CloseToGodChallengeCompleteScreen } from './CloseToGodChallengeCompleteScreen';
+import { CloseToGodChallengeContext } from './CloseToGodChallengeContext';
+import { CloseToGodChallengeObserveScreen } from './CloseToGodChallengeObserveScreen';
+import { CloseToGodChallengeOverviewScreen } from './CloseToGodChallengeOverviewScreen';
+import { CloseToGodChallengePrayScreen } from './CloseToGodChallengePrayScreen';
+import { CloseToGodChallengeReadScreen } from './CloseToGodChallengeReadScreen';
+import { CloseToGodChallengeWriteScreen } from './CloseToGodChallengeWriteScreen';
+import { closeToGodExperiences } from './closeToGodExperiences';
 
-/** Drawn empty, with nothing requested, until this kind is built. */
-export function CloseToGodChallengeNavigator(_props: ChallengeProps) {
-  return <EmptyChallengeScreen />;
+const stepScreens = [
+  ['read', CloseToGodChallengeReadScreen],
+  ['observe', CloseToGodChallengeObserveScreen],
+  ['pray', CloseToGodChallengePrayScreen],
+  ['write', CloseToGodChallengeWriteScreen],
+] as const;
+
+// "overview", then each step's five routes in experience order, then "complete".
+const routes = [
+  { name: 'overview', component: CloseToGodChallengeOverviewScreen },
+  ...stepScreens.flatMap(([step, component]) =>
+    closeToGodExperiences.map((experience) => ({ name: experience[step].name, component })),
+  ),
+  { name: 'complete', component: CloseToGodChallengeCompleteScreen },
+];
+
+export function CloseToGodChallengeNavigator(props: ChallengeProps) {
+  return (
+    <CloseToGodChallengeContext challengeProps={props}>
+      <ChallengeKindStack routes={routes} />
+    </CloseToGodChallengeContext>
+  );
 }

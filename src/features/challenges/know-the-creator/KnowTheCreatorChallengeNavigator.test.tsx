@@ -46,7 +46,7 @@ async function openKnowTheCreator(interactions: UserInteraction[] = []) {
   const writes = () => host.backEnd.sent.map((r) => [`${r.method} ${r.path}`, r.body]);
   const params = () => {
     const state = host.navigation.getRootState();
-    return state.routes[state.index]?.params;
+    return state?.routes[state.index]?.params;
   };
   return { ...host, writes, params };
 }

@@ -1,0 +1,19 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ChallengeComplete } from '../ChallengeComplete';
+import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
+
+export function CloseToGodChallengeCompleteScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { challengeProps } = useCloseToGodChallenge();
+  return (
+    <ChallengeComplete
+      challengeProps={challengeProps}
+      title="You did it!"
+      subtitle="You've completed the Get Close to God Challenge."
+      onClose={() => navigation.popTo('overview')}
+    />
+  );
+}

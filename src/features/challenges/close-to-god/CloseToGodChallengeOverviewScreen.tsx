@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ChallengeOverview } from '../ChallengeOverview';
+import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
+import { closeToGodOverviewItems } from './closeToGodExperiences';
+
+export function CloseToGodChallengeOverviewScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { challengeProps } = useCloseToGodChallenge();
+  const { challenge } = challengeProps;
+  useVideoNavigationListener(
+    navigation,
+    Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined,
+  );
+  return (
+    <ChallengeOverview
+      challengeProps={challengeProps}
+      icon="bible"
+      description="We've walked you through reading and understanding passages of the Bible, now it's time to try it for yourself!"
+      items={closeToGodOverviewItems}
+      controls={{
+        onBackPress: () => navigation.goBack(),
+        // Experiences open from their rows; this page has no start button.
+        onNextPress: () => undefined,
+        goToScreen: (step) => navigation.navigate(step),
+      }}
+    />
+  );
+}
