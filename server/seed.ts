@@ -1,4 +1,5 @@
 import { withJourneyAdditions } from './journeySample';
+import { challengeAnswersOfSam } from './sampleChallengeAnswers';
 import { guides, sampleContent } from './sampleContent';
 import { seedPrayersOfPat } from './samplePrayers';
 import type { NewInteraction, Store } from './store';
@@ -206,5 +207,6 @@ function progressOfSam(nowMs: number): NewInteraction[] {
       { richText: 'Two minutes of thanks before work again today.', challengeId: 410 },
       2,
     ),
+    ...challengeAnswersOfSam(at),
   ];
 }

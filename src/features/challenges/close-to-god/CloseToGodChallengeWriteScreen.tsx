@@ -1,7 +1,7 @@
 import { AsyncButton } from '../../../ui/buttons/AsyncButton';
 import { ChallengeItemTextInput } from '../ChallengeItemTextInput';
-import { CloseToGodStepLayout, type CloseToGodStepProps, useExperience } from './CloseToGodStep';
 import { experienceKeys } from './closeToGodResults';
+import { CloseToGodStepLayout, type CloseToGodStepProps, useExperience } from './CloseToGodStep';
 
 const lastExperience = experienceKeys.length;
 

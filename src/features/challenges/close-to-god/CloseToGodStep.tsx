@@ -10,8 +10,8 @@ import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 import { closeToGodExperiences, type ExperienceStep } from './closeToGodExperiences';
 import {
   type ExperienceKey,
-  type ExperienceResult,
   experienceNumberOf,
+  type ExperienceResult,
   experienceResultOf,
 } from './closeToGodResults';
 
