@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import { inSession, launchBrowser, openWithChallengesUnlocked, progressWrites } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,16 +15,6 @@ const closeToGodId = 460;
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const doneRows = (page: Page) =>
   shown(page, 'challenge-overview-step').and(page.locator('[aria-checked="true"]'));
-
-async function interactionWrites(session: AppSession) {
-  const requests = await session.backEnd.requests();
-  return requests
-    .filter(
-      (r) =>
-        r.path.startsWith('/api/me/interactions') || r.path.startsWith('/api/userInteractions'),
-    )
-    .map((r) => [r.method, r.body]);
-}
 
 /** From the Toolbox, through the tool the challenge uses. */
 async function openFromToolbox(page: Page) {
@@ -43,14 +33,7 @@ describe('close-to-God challenge', { timeout: 180000 }, () => {
   it('finishes an experience in memory, then the fifth with its record and statuses', async () => {
     await inSession(browser, 'challenge-close-to-god', async (session) => {
       const { page } = session;
-      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Noa' });
-      await session.backEnd.insertInteractions(user.id, [
-        {
-          type: 'userResourceStatus',
-          data: { resourceId: closeToGodId, status: 'unlocked', resourceType: 'assessment' },
-        },
-      ]);
-      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      await openWithChallengesUnlocked(session, [closeToGodId], 'Noa');
       await openFromToolbox(page);
       await page.getByText('Started', { exact: true }).filter({ visible: true }).waitFor();
       assert.equal(await shown(page, 'challenge-overview-step').count(), 5);
@@ -72,7 +55,7 @@ describe('close-to-God challenge', { timeout: 180000 }, () => {
       await shown(page, 'close-to-god-finish').click();
       await shown(page, 'challenge-overview').waitFor();
       await doneRows(page).getByText('Experience 1', { exact: true }).waitFor();
-      assert.deepEqual(await interactionWrites(session), []);
+      assert.deepEqual(await progressWrites(session), []);
 
       // Experience 5: its answers, its prayer and what the user wrote, then the one save.
       await shown(page, 'challenge-overview').getByText('Experience 5', { exact: true }).click();
@@ -104,7 +87,7 @@ describe('close-to-God challenge', { timeout: 180000 }, () => {
         pray: false,
         write: '',
       };
-      assert.deepEqual(await interactionWrites(session), [
+      assert.deepEqual(await progressWrites(session), [
         [
           'POST',
           {

@@ -277,3 +277,32 @@ export function signedInStorage(input: {
   if (input.lastUpdate) entries[storageKeys.lastUpdate] = input.lastUpdate;
   return entries;
 }
+
+/** The progress writes the back end recorded (interactions created, updated, deleted), in order. */
+export async function progressWrites(session: AppSession): Promise<[string, unknown][]> {
+  const requests = await session.backEnd.requests();
+  return requests
+    .filter(
+      (r) =>
+        r.path.startsWith('/api/me/interactions') || r.path.startsWith('/api/userInteractions'),
+    )
+    .map((r) => [r.method, r.body]);
+}
+
+/** Opens the app signed in as a new user for whom the given challenges are unlocked. */
+export async function openWithChallengesUnlocked(
+  session: AppSession,
+  challengeIds: number[],
+  nameFirst = 'Tess',
+) {
+  const { user, accessToken } = await session.backEnd.newUser({ nameFirst });
+  await session.backEnd.insertInteractions(
+    user.id,
+    challengeIds.map((resourceId) => ({
+      type: 'userResourceStatus',
+      data: { resourceId, status: 'unlocked', resourceType: 'assessment' },
+    })),
+  );
+  await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+  return user;
+}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import { inSession, launchBrowser, openWithChallengesUnlocked, progressWrites } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,16 +14,6 @@ after(() => browser.close());
 const knowTheCreatorId = 450;
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const question = (page: Page, n: number) => shown(page, `challenge-question-${n}`);
-
-async function interactionWrites(session: AppSession) {
-  const requests = await session.backEnd.requests();
-  return requests
-    .filter(
-      (r) =>
-        r.path.startsWith('/api/me/interactions') || r.path.startsWith('/api/userInteractions'),
-    )
-    .map((r) => [r.method, r.path.replace(/\d+$/, 'N'), r.body]);
-}
 
 /** A reflection answers question n: the editor opens, takes the text and goes back. */
 async function answer(page: Page, n: number, text: string) {
@@ -39,14 +29,7 @@ describe('know-the-creator challenge', { timeout: 180000 }, () => {
   it('answers the three questions through reflections and completes from My Orvi', async () => {
     await inSession(browser, 'challenge-know-the-creator', async (session) => {
       const { page } = session;
-      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Kai' });
-      await session.backEnd.insertInteractions(user.id, [
-        {
-          type: 'userResourceStatus',
-          data: { resourceId: knowTheCreatorId, status: 'unlocked', resourceType: 'assessment' },
-        },
-      ]);
-      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      await openWithChallengesUnlocked(session, [knowTheCreatorId], 'Kai');
       await page.getByRole('tab', { name: 'My Orvi' }).click();
       await shown(page, 'my-orvi-screen').getByText('View All').first().click();
       await shown(page, 'all-challenges').getByText('Know God', { exact: true }).click();
@@ -78,19 +61,18 @@ describe('know-the-creator challenge', { timeout: 180000 }, () => {
       await shown(page, 'challenge-overview-complete').waitFor();
       await session.screenshot('challenge-know-the-creator-answered');
 
-      const writes = await interactionWrites(session);
+      const writes = await progressWrites(session);
       const created = writes.filter(([method]) => method === 'POST');
       assert.deepEqual(
         created,
         [1, 2, 3].map(() => [
           'POST',
-          '/api/me/interactions',
           { type: 'journal', data: { richText: '', challengeId: knowTheCreatorId } },
         ]),
       );
       const texts = writes
         .filter(([method]) => method === 'PATCH')
-        .map(([, , body]) => (body as { data: { richText: string } }).data.richText);
+        .map(([, body]) => (body as { data: { richText: string } }).data.richText);
       assert.deepEqual([...new Set(texts)], ['That I am loved.', 'Worry.', 'Show me, Lord.']);
 
       await session.backEnd.clearRequests();
@@ -98,15 +80,10 @@ describe('know-the-creator challenge', { timeout: 180000 }, () => {
       await shown(page, 'challenge-complete').waitFor();
       await page.getByText('Your doing great!', { exact: true }).waitFor();
       await page.getByText("You've completed the Know The Creator Challenge.").waitFor();
-      assert.deepEqual(await interactionWrites(session), [
+      assert.deepEqual(await progressWrites(session), [
+        ['POST', { type: 'challenge', data: { challengeId: knowTheCreatorId, results: {} } }],
         [
           'POST',
-          '/api/me/interactions',
-          { type: 'challenge', data: { challengeId: knowTheCreatorId, results: {} } },
-        ],
-        [
-          'POST',
-          '/api/me/interactions',
           {
             type: 'userResourceStatus',
             data: { resourceId: knowTheCreatorId, status: 'finished' },

@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { purposeChallengeId, purposeRecords } from '../server/samplePurpose';
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  progressWrites,
+  signedInStorage,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -76,16 +82,6 @@ async function addItem(page: Page, text: string, session?: AppSession, shot?: st
   await shown(page, 'add-item-sheet').waitFor({ state: 'detached' });
 }
 
-async function interactionWrites(session: AppSession) {
-  const requests = await session.backEnd.requests();
-  return requests
-    .filter(
-      (r) =>
-        r.path.startsWith('/api/me/interactions') || r.path.startsWith('/api/userInteractions'),
-    )
-    .map((r) => [r.method, r.body]);
-}
-
 const continueButton = (page: Page) => shown(page, 'challenge-list-continue');
 
 describe('purpose challenge', { timeout: 240000 }, () => {
@@ -143,17 +139,13 @@ describe('purpose challenge', { timeout: 240000 }, () => {
         'Maria',
       ]);
       await session.screenshot('purpose-review');
-      assert.deepEqual(
-        await interactionWrites(session),
-        [],
-        'nothing is written before completion',
-      );
+      assert.deepEqual(await progressWrites(session), [], 'nothing is written before completion');
 
       await shown(page, 'purpose-complete').click();
       await shown(page, 'challenge-complete').waitFor();
       await page.getByText("You're doing great!").waitFor();
       await page.getByText("You've completed the Purpose Challenge.").waitFor();
-      assert.deepEqual(await interactionWrites(session), [
+      assert.deepEqual(await progressWrites(session), [
         [
           'POST',
           {
@@ -236,7 +228,7 @@ describe('purpose challenge', { timeout: 240000 }, () => {
       await shown(page, 'purpose-review-edit-resources').click();
       await page.getByText('Your Resources', { exact: true }).filter({ visible: true }).waitFor();
       assert.deepEqual(await selected(page), ['Time', 'a.b']);
-      assert.deepEqual(await interactionWrites(session), []);
+      assert.deepEqual(await progressWrites(session), []);
     });
   });
 
@@ -263,7 +255,7 @@ describe('purpose challenge', { timeout: 240000 }, () => {
       await session.backEnd.clearRequests();
       await shown(page, 'purpose-complete').click();
       await shown(page, 'challenge-complete').waitFor();
-      const writes = (await interactionWrites(session)).map(([, body]) => body as Written);
+      const writes = (await progressWrites(session)).map(([, body]) => body as Written);
       assert.deepEqual(writes[0], {
         type: 'challenge',
         data: {

@@ -18,6 +18,7 @@ import { ChallengeListItem } from './ChallengeListItem';
 import { ChallengeListItemLink } from './ChallengeListItemLink';
 import { ChallengeListItemSeparator } from './ChallengeListItemSeparator';
 import { ChallengeListQuestionItem } from './ChallengeListQuestionItem';
+import { ChallengeQuoteBlock, quoteTextColor } from './ChallengeQuoteBlock';
 import { useOpenChallenge } from './OpenChallengeContext';
 import {
   hasFinished,
@@ -318,9 +319,9 @@ function StatementBody({
       <Spacer size={3} />
       <Body>{description}</Body>
       <Spacer size={5} />
-      <View testID="challenge-overview-quote" style={styles.quote}>
-        <RichTextViewer richtext={exampleStatement} padding={0} color={colors.warning[5]} />
-      </View>
+      <ChallengeQuoteBlock testID="challenge-overview-quote">
+        <RichTextViewer richtext={exampleStatement} padding={0} color={quoteTextColor} />
+      </ChallengeQuoteBlock>
       <Spacer size={7} />
       <AsyncButton
         testID="challenge-overview-start"
@@ -335,11 +336,4 @@ const styles = StyleSheet.create({
   heading: { color: colors.primary[6] },
   band: { flexGrow: 1, minHeight: constants.spacing[7] },
   line: { textAlign: 'center', color: colors.greyScale[4] },
-  quote: {
-    borderLeftWidth: 4,
-    borderLeftColor: colors.warning[4],
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: constants.spacing[4],
-  },
 });

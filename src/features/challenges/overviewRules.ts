@@ -53,12 +53,14 @@ export function isExperienceCompleted(results: unknown, title: string): boolean 
   );
 }
 
-/** The video files an overview plays: the statement's by its slug, any other kind's first entry. */
+/** The files of a challenge's main video: its first video entry's. */
+export function mainVideoFiles(challenge: Resource) {
+  return Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined;
+}
+
+/** The video files an overview plays: the statement's by its slug, any other kind's main video. */
 export function overviewVideo(challenge: Resource, challengeType: unknown) {
+  if (challengeType !== 'myOrviStatement') return mainVideoFiles(challenge);
   const videos = Array.isArray(challenge.video) ? challenge.video : [];
-  const entry =
-    challengeType === 'myOrviStatement'
-      ? videos.find((video) => video?.slug === 'before-you-make-a-orvi-statement')
-      : videos[0];
-  return entry?.data;
+  return videos.find((video) => video?.slug === 'before-you-make-a-orvi-statement')?.data;
 }

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ChallengeOverview } from '../ChallengeOverview';
+import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 import { closeToGodOverviewItems } from './closeToGodExperiences';
@@ -11,10 +12,7 @@ export function CloseToGodChallengeOverviewScreen({
 }: NativeStackScreenProps<ParamListBase>) {
   const { challengeProps } = useCloseToGodChallenge();
   const { challenge } = challengeProps;
-  useVideoNavigationListener(
-    navigation,
-    Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined,
-  );
+  useVideoNavigationListener(navigation, mainVideoFiles(challenge));
   return (
     <ChallengeOverview
       challengeProps={challengeProps}

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../../ui/theme';
+import { constants } from '../../../ui/theme';
 import { Body } from '../../../ui/typography';
 import { ChallengeLayout } from '../ChallengeLayout';
+import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 import { closeToGodExperiences, type ExperienceStep } from './closeToGodExperiences';
 import {
@@ -60,23 +61,16 @@ export function CloseToGodStepLayout({
   );
 }
 
-/** A text between double quotation marks in a framed block. */
+/** A text between double quotation marks in the framed quote block. */
 export function QuoteBlock({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View testID={testID} style={styles.quote}>
+    <ChallengeQuoteBlock testID={testID}>
       <Body style={styles.quoteText}>{`"${text}"`}</Body>
-    </View>
+    </ChallengeQuoteBlock>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: constants.spacing[4] },
-  quote: {
-    borderLeftWidth: 4,
-    borderLeftColor: colors.warning[4],
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: constants.spacing[4],
-  },
-  quoteText: { color: colors.warning[5] },
+  quoteText: { color: quoteTextColor },
 });

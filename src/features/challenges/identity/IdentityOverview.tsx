@@ -7,12 +7,14 @@ import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import { AsyncButton } from '../../../ui/buttons/AsyncButton';
 import { Spacer } from '../../../ui/buttons/Spacer';
 import { ToolCard } from '../../../ui/components/cards/ToolCard';
-import { colors, constants } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { Body, H2 } from '../../../ui/typography';
 import { getVideoUrl } from '../../../video/getVideoUrl';
 import { VideoPlayer } from '../../../video/VideoPlayer';
 import { ChallengeLayout } from '../ChallengeLayout';
+import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
 import { JournalEntryList } from '../JournalEntryList';
+import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useIdentityChallenge } from './IdentityChallengeContext';
 
@@ -36,7 +38,7 @@ export function IdentityOverview({ navigation }: { navigation: NavigationProp<Pa
   const { challengeProps } = useIdentityChallenge();
   const { challenge, relatedJournalEntries, controls } = challengeProps;
 
-  const mainVideo = Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined;
+  const mainVideo = mainVideoFiles(challenge);
   const thumbnail: unknown = challenge.data?.thumbnail?.horizontal;
   useVideoNavigationListener(navigation, mainVideo);
 
@@ -68,12 +70,12 @@ export function IdentityOverview({ navigation }: { navigation: NavigationProp<Pa
       <Spacer size={3} />
       <Body>{t('challenges.identity.instructions')}</Body>
       <Spacer size={5} />
-      <View testID="identity-quote" style={styles.quote}>
+      <ChallengeQuoteBlock testID="identity-quote">
         <Body weight="bold" style={styles.quoteText}>
           {t('challenges.identity.quote.creator')}
         </Body>
         <Body style={styles.quoteText}>{t('challenges.identity.quote.message')}</Body>
-      </View>
+      </ChallengeQuoteBlock>
       <Spacer size={7} />
       <H2 style={styles.heading}>{t('about')}</H2>
       {aboutKeys.map((key) => (
@@ -108,13 +110,5 @@ export function IdentityOverview({ navigation }: { navigation: NavigationProp<Pa
 
 const styles = StyleSheet.create({
   heading: { color: colors.primary[6] },
-  quote: {
-    borderLeftWidth: 4,
-    borderLeftColor: colors.warning[4],
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: constants.spacing[4],
-    gap: constants.spacing[1],
-  },
-  quoteText: { color: colors.warning[5] },
+  quoteText: { color: quoteTextColor },
 });

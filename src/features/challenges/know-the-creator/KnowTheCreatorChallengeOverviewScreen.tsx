@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ChallengeOverview } from '../ChallengeOverview';
+import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
 
@@ -12,10 +13,7 @@ export function KnowTheCreatorChallengeOverviewScreen({
   const { t } = useTranslation('challenge');
   const { challengeProps } = useKnowTheCreatorChallenge();
   const { challenge, controls } = challengeProps;
-  useVideoNavigationListener(
-    navigation,
-    Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined,
-  );
+  useVideoNavigationListener(navigation, mainVideoFiles(challenge));
   return (
     <ChallengeOverview
       challengeProps={challengeProps}

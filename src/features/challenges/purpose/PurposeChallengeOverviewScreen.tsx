@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { Resource } from '../../../api/types';
 import { translateRuntimeKey } from '../../../i18n';
 import { ChallengeOverview } from '../ChallengeOverview';
+import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 import { overviewItems } from './purposeItems';
@@ -21,10 +22,7 @@ export function PurposeChallengeOverviewScreen({
   const { t } = useTranslation('challenge');
   const { challengeProps } = usePurposeChallenge();
   const { challenge } = challengeProps;
-  useVideoNavigationListener(
-    navigation,
-    Array.isArray(challenge.video) ? challenge.video[0]?.data : undefined,
-  );
+  useVideoNavigationListener(navigation, mainVideoFiles(challenge));
 
   const [items] = useState(() =>
     overviewItems.map((item) => ({
