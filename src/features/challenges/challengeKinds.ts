@@ -1,4 +1,5 @@
-// The navigator of each challenge kind, as the phones bundle them: all in the one bundle.
+// The navigator of each challenge kind: in the one bundle on the phones, in the stacks' chunk on the
+// web (a chunk of their own would move what they share with the stacks into the first script).
 export { ActionChallengeNavigator } from './action/ActionChallengeNavigator';
 export { CloseToGodChallengeNavigator } from './close-to-god/CloseToGodChallengeNavigator';
 export { HealthyRelationshipsChallengeNavigator } from './healthy-relationships/HealthyRelationshipsChallengeNavigator';
