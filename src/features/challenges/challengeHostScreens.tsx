@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { JournalEntryScreen } from '../my-orvi/JournalEntryScreen';
+import { JournalEntryScreen } from '../my-orvi';
 import { ToolScreen } from '../toolbox/ToolScreen';
 import { ChallengeScreen } from './ChallengeScreen';
 

@@ -1,0 +1,3 @@
+export { JournalEntriesScreen } from './JournalEntriesScreen';
+export { JournalEntryScreen } from './JournalEntryScreen';
+export { MyOrviScreen } from './MyOrviScreen';
