@@ -193,7 +193,7 @@ const barrelBlocks = startupLayers.map((layer) => ({
       'error',
       {
         patterns: barrelFolders('').map((folder) => ({
-          regex: `^(\\.\\./)+${folder.replace(/[-/]/g, '\\$&')}(/index)?$`,
+          regex: `^(\\.\\./)+${folder.replace(/\//g, '\\/')}(/index)?$`,
           allowTypeImports: true,
           message: `src/${folder} is a barrel: start-up code imports the module itself, so the views behind it stay out of the first script.`,
         })),
