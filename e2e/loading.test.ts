@@ -59,6 +59,14 @@ describe('start-up loading', { timeout: 120000 }, () => {
       );
       assert.deepEqual([...new Set(initiators)], ['link']);
 
+      // The entry alone: a shared chunk here would mean two lazy chunks share code,
+      // which the export then loads at start (see the README's performance section).
+      const html = await (await session.page.request.get('/')).text();
+      const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+        match[1].replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''),
+      );
+      assert.deepEqual(pageScripts, ['index']);
+
       const scripts = requests.filter((request) => request.resourceType() === 'script');
       assert.ok(scripts.length > 0);
       for (const script of scripts) {
