@@ -191,15 +191,19 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
+/** The back end's options, and the browser's time zone (an IANA name; the machine's by default). */
+export type SessionOptions = BuildOptions & { webDir?: string | null; timezoneId?: string };
+
 /** A browser context (its own storage) on a new back end. */
 export async function startApp(
   browser: Browser,
-  options: BuildOptions & { webDir?: string | null } = {},
+  { timezoneId, ...options }: SessionOptions = {},
 ): Promise<AppSession> {
   const backEnd = await startBackEnd(options);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     baseURL: backEnd.origin,
+    timezoneId,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -247,7 +251,7 @@ export async function inSession(
   browser: Browser,
   name: string,
   body: (session: AppSession) => Promise<void>,
-  options: BuildOptions & { webDir?: string | null } = {},
+  options: SessionOptions = {},
 ): Promise<void> {
   const session = await startApp(browser, options);
   try {

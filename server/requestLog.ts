@@ -34,7 +34,13 @@ export function redactBody(body: unknown): unknown {
   if (body !== null && typeof body === 'object') {
     const copy: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(body)) {
-      copy[key] = secretMembers.has(key) ? '[redacted]' : redactBody(value);
+      // Defined, not assigned: a "__proto__" member of a progress record is kept as data.
+      Object.defineProperty(copy, key, {
+        value: secretMembers.has(key) ? '[redacted]' : redactBody(value),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return copy;
   }

@@ -29,8 +29,9 @@ export function SelectableChallengeItemTextInput({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      role="checkbox"
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, selected && styles.selectedCard]}

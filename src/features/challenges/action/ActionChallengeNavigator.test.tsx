@@ -92,8 +92,8 @@ const marks = () =>
     .getAllByTestId('plan-mark')
     .map((card) => [
       within(card).getByTestId('plan-title').props.children,
-      card.props.accessibilityState.checked,
-      card.props.accessibilityState.disabled,
+      card.props.accessibilityState?.checked,
+      card.props.accessibilityState?.disabled,
     ]);
 const type = (index: number, text: string) =>
   act(async () => fireEvent.changeText(screen.getAllByTestId('plan-what-input')[index], text));
