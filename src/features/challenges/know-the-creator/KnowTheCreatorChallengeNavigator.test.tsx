@@ -120,6 +120,22 @@ describe('know-the-creator challenge', () => {
     expect(host.hostRoutes()).toEqual(['index', 'challenge']);
   });
 
+  it('writes a fourth reflection from the completion page, which no question shows', async () => {
+    const host = await openKnowTheCreator([journal(1), journal(2), journal(3)]);
+    await press('challenge-overview-complete');
+    await press('challenge-complete-reflection');
+    const created = host.backEnd.interactions.at(-1)!;
+    expect(created).toMatchObject({ type: 'journal', data: { richText: '', challengeId: 430 } });
+    expect(host.hostRoutes()).toEqual(['index', 'challenge', 'journalEntry']);
+    expect(host.params()).toEqual({ id: created.id });
+
+    await act(async () => host.navigation.goBack());
+    expect(screen.getByTestId('challenge-overview')).toBeOnTheScreen();
+    expect(answered()).toEqual([true, true, true]);
+    await press('challenge-question-3');
+    expect(host.params()).toMatchObject({ id: 3 });
+  });
+
   it('counts a reflection deleted in the editor as unanswered: its question makes a new one', async () => {
     const host = await openKnowTheCreator([journal(7), journal(8), journal(9), finished(10)]);
     expect(screen.getByText('Completed')).toBeOnTheScreen();
