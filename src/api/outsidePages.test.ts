@@ -10,6 +10,7 @@ it("takes each page's setting, else the page of that name on the back end's host
     help: 'https://help.example.org/form',
     eula: 'https://api.example.org/pages/licence',
     privacyPolicy: 'https://api.example.org/pages/privacy',
+    localGuide: 'https://api.example.org/pages/local-guide',
     introVideo: 'https://api.example.org/media/video/guide-b.mp4',
   });
 });

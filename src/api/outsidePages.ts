@@ -7,6 +7,8 @@ export type OutsidePages = {
   /** The licence agreement, opened in the browser. */
   eula: string;
   privacyPolicy: string;
+  /** The local-guide intake form, opened in the browser. */
+  localGuide: string;
   /** The intro video's file. */
   introVideo: string;
 };
@@ -25,6 +27,7 @@ export function outsidePagesFor(settings: Record<string, unknown>, apiUrl: strin
     help: setting('HELP_URL', '/pages/help'),
     eula: setting('EULA_URL', '/pages/licence'),
     privacyPolicy: setting('PRIVACY_POLICY_URL', '/pages/privacy'),
+    localGuide: setting('LOCAL_GUIDE_URL', '/pages/local-guide'),
     introVideo: setting('INTRO_VIDEO_URL', '/media/video/guide-b.mp4'),
   };
 }

@@ -39,6 +39,12 @@ jest.mock('./PlaceholderScreen', () => {
 jest.mock('../features/journey/JourneyMapScreen', () => ({
   JourneyMapScreen: jest.requireMock('./PlaceholderScreen').placeholderScreen('JourneyMapScreen'),
 }));
+// The settings landing screen stands in too, so a reset can be started from inside the My Orvi stack.
+jest.mock('../features/settings/SettingsLandingScreen', () => ({
+  SettingsLandingScreen: jest
+    .requireMock('./PlaceholderScreen')
+    .placeholderScreen('SettingsLandingScreen'),
+}));
 jest.mock('../features/toolbox/ToolListScreen', () => ({
   ToolListScreen: jest.requireMock('./PlaceholderScreen').placeholderScreen('ToolListScreen'),
 }));

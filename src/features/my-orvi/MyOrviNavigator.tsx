@@ -5,7 +5,15 @@ import type { MyOrviStackParamList } from '../../navigation/types';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
-import { EditGuideScreen, HelpScreen, LegalScreen } from '../settings';
+import {
+  ChangePasswordScreen,
+  EditGuideScreen,
+  EditNotificationsScreen,
+  EditProfileScreen,
+  HelpScreen,
+  LegalScreen,
+  SettingsLandingScreen,
+} from '../settings';
 import { AllChallengesScreen } from './AllChallengesScreen';
 import { CreateJournalEntryScreen } from './CreateJournalEntryScreen';
 import { GaugeReportScreen } from './gauge-report/GaugeReportScreen';
@@ -15,10 +23,6 @@ import { MyOrviScreen } from './MyOrviScreen';
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
 
 const MyOrviStatementScreen = placeholderScreen('MyOrviStatementScreen');
-const SettingsLandingScreen = placeholderScreen('SettingsLandingScreen');
-const EditProfileScreen = placeholderScreen('EditProfileScreen');
-const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
-const EditNotificationsScreen = placeholderScreen('EditNotificationsScreen');
 
 export function MyOrviNavigator() {
   return (

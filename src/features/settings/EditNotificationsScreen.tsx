@@ -1,0 +1,120 @@
+import RNSlider from '@react-native-community/slider';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import * as ApiEndpoints from '../../api/ApiEndpoints';
+import { withNotificationSettings } from '../../api/notificationSettings';
+import type { NotificationSettings, User } from '../../api/types';
+import type { MyOrviStackScreenProps } from '../../navigation/types';
+import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
+import { useUserAccount } from '../../state/UserContext';
+import { Body, colors, constants, SimplePageHeader, Spacer } from '../../ui';
+import { NotificationRow } from './NotificationRow';
+import { frequencyLine, notificationValuesOf } from './notificationValues';
+
+const ignore = () => undefined;
+
+async function pushKey(app: boolean): Promise<string | null> {
+  if (!app) return null;
+  try {
+    return (await registerForPushNotificationsAsync()) || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Which notifications the user gets and how often; every change is sent and stored at once. */
+export function EditNotificationsScreen({
+  navigation,
+}: MyOrviStackScreenProps<'editNotifications'>) {
+  const { t } = useTranslation('editNotifications');
+  const { user, setAndStoreUser } = useUserAccount();
+  const [values, setValues] = useState<NotificationSettings>(() => notificationValuesOf(user));
+  // Each store starts from the newest record and the newest switches, so a store that waited on
+  // the push service never undoes a later change.
+  const latest = useRef({ record: user, values });
+  // Declared before the writes, so they see this drawing's values.
+  useEffect(() => {
+    latest.current.values = values;
+  }, [values]);
+  useEffect(() => {
+    latest.current.record = user;
+  }, [user]);
+
+  const store = (members: Partial<User>) => {
+    const base = latest.current.record;
+    if (!base) return Promise.resolve();
+    const settings = withNotificationSettings(base.settings, latest.current.values);
+    const record = { ...base, ...members, settings };
+    latest.current.record = record;
+    return setAndStoreUser(record).catch(ignore);
+  };
+
+  const { app, email, sms, interval } = values;
+  useEffect(() => {
+    const settings = withNotificationSettings(latest.current.record?.settings, latest.current.values);
+    void Promise.all([ApiEndpoints.updateUserSettings(settings).catch(ignore), store({})]);
+    // Every change of any value is one write.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [app, email, sms, interval]);
+
+  const keyRun = useRef(0);
+  useEffect(() => {
+    const run = ++keyRun.current;
+    void pushKey(app).then((key) => {
+      // A later change of In-App has its own key; this older one must not overwrite it.
+      if (run !== keyRun.current) return;
+      return Promise.all([
+        ApiEndpoints.sendPushNotificationToken(key).catch(ignore),
+        store({ notificationKey: key }),
+      ]);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [app]);
+
+  const set = (member: keyof NotificationSettings) => (value: boolean | number) =>
+    setValues((current) => ({ ...current, [member]: value }));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
+      <Body style={styles.description}>{`${t('notificationDescription')}.`}</Body>
+      <NotificationRow title={t('email')} value={email} onChange={set('email')} />
+      <NotificationRow title={t('sms')} value={sms} onChange={set('sms')} />
+      <NotificationRow title={t('inApp')} value={app} onChange={set('app')} />
+      <Spacer size={6} />
+      <Body style={styles.description}>{`${t('frequencyDescription')}:`}</Body>
+      <Body weight="bold" testID="notification-frequency">
+        {frequencyLine(interval, {
+          noMoreThan: t('frequencys.noMoreThan'),
+          days: t('frequencys.days'),
+          everyDay: t('frequencys.everyDay'),
+        })}
+      </Body>
+      <Spacer size={3} />
+      <RNSlider
+        testID="notification-interval"
+        accessibilityLabel={t('frequencyDescription')}
+        minimumValue={1}
+        maximumValue={15}
+        step={1}
+        value={interval}
+        minimumTrackTintColor={colors.primary[4]}
+        maximumTrackTintColor={colors.greyScale[3]}
+        thumbTintColor={colors.primary[4]}
+        onSlidingComplete={(next: number | number[]) => {
+          const first = Array.isArray(next) ? next[0] : next;
+          if (typeof first === 'number' && Number.isFinite(first))
+            set('interval')(Math.min(15, Math.max(1, Math.round(first))));
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
+  description: { color: colors.greyScale[5], marginVertical: constants.spacing[3] },
+});

@@ -1,0 +1,62 @@
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { User } from '../../api/types';
+import { Body, colors, constants, Input, PhoneInput, type PhoneInputHandle } from '../../ui';
+import { useDeviceDefaults } from '../../ui/media/useDeviceDefaults';
+
+export type ProfileMember = 'nameFirst' | 'nameLast' | 'email' | 'phone';
+
+export type ProfileFieldProps = {
+  title: string;
+  field: ProfileMember;
+  user: User;
+  onChange: (field: ProfileMember, text: string) => void;
+  isPhoneInput?: boolean;
+  innerRef?: Ref<PhoneInputHandle>;
+  error?: string;
+};
+
+/** One labelled field of the profile form. */
+export function ProfileField({
+  title,
+  field,
+  user,
+  onChange,
+  isPhoneInput = false,
+  innerRef,
+  error,
+}: ProfileFieldProps) {
+  const { country } = useDeviceDefaults();
+  const text = user[field] ?? '';
+  return (
+    <View style={styles.field}>
+      <Body size="small" style={styles.title}>
+        {title}
+      </Body>
+      {isPhoneInput ? (
+        <PhoneInput
+          innerRef={innerRef}
+          value={text}
+          country={country}
+          onChangeText={(number) => onChange(field, number.replace(/[^\d+]/g, ''))}
+        />
+      ) : (
+        <Input
+          accessibilityLabel={title}
+          value={text}
+          autoCapitalize={field === 'email' ? 'none' : 'words'}
+          keyboardType={field === 'email' ? 'email-address' : 'default'}
+          onChangeText={(value) => onChange(field, value)}
+        />
+      )}
+      {error ? <Body style={styles.error}>{error}</Body> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: constants.spacing[1], marginBottom: constants.spacing[4] },
+  title: { color: colors.greyScale[4] },
+  error: { color: colors.error[4] },
+});

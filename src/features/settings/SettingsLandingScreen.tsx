@@ -1,0 +1,93 @@
+import { useTranslation } from 'react-i18next';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
+
+import { clearToken } from '../../api/ApiEndpoints';
+import { outsidePages } from '../../api/outsidePages';
+import { resetToOnboarding } from '../../navigation/resetNavigation';
+import type { MyOrviStackScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { useUserAccount } from '../../state/UserContext';
+import { colors, constants, SimplePageHeader } from '../../ui';
+import { SettingsRow } from './SettingsRow';
+
+const ignore = () => undefined;
+
+/** The settings rows; a guest has no password to change and no account to sign out of. */
+export function SettingsLandingScreen({ navigation }: MyOrviStackScreenProps<'settings'>) {
+  const { t } = useTranslation('settings');
+  const { user, removeUser } = useUserAccount();
+  const { clearCache } = useCacheLayer();
+  const isGuest = user?.role === 'guest';
+
+  const signOut = () => {
+    // Started in order, none awaited: the reset must not wait on storage.
+    removeUser();
+    clearCache().catch(ignore);
+    clearToken().catch(ignore);
+    resetToOnboarding(navigation);
+  };
+
+  const confirmSignOut = () =>
+    showAlert(`${t('areYouSure')}?`, '', [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('signOut'), style: 'destructive', onPress: signOut },
+    ]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SimplePageHeader
+        title="Settings"
+        onBackPress={() => navigation.goBack()}
+        secondaryControl={{ icon: 'help', onPress: () => navigation.navigate('help') }}
+      />
+      <SettingsRow
+        title={t('editProfile')}
+        icon="pencil"
+        onPress={() => navigation.navigate('editProfile')}
+      />
+      {isGuest ? null : (
+        <SettingsRow
+          title={t('changePassword')}
+          icon="lock"
+          onPress={() => navigation.navigate('changePassword')}
+        />
+      )}
+      <SettingsRow
+        title={t('notifications')}
+        icon="bell-ringing"
+        onPress={() => navigation.navigate('editNotifications')}
+      />
+      <SettingsRow
+        title={t('guideSelector')}
+        icon="user-check"
+        onPress={() => navigation.navigate('editGuide')}
+      />
+      <SettingsRow
+        title="Connect To A Local Guide"
+        icon="world"
+        onPress={() =>
+          Linking.openURL(outsidePages.localGuide).catch((error: unknown) =>
+            console.warn('Page not opened', error),
+          )
+        }
+      />
+      <SettingsRow title={t('legal')} icon="news" onPress={() => navigation.navigate('legal')} />
+      {isGuest ? null : (
+        <SettingsRow
+          title={t('signOut')}
+          icon="transfer-out"
+          color={colors.error[4]}
+          textColor={colors.error[4]}
+          hideChevron
+          onPress={confirmSignOut}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
+});
