@@ -6,8 +6,8 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
 import { outsidePages } from '../../api/outsidePages';
-import { keyValueStore } from '../../platform/keyValueStore';
 import type { User } from '../../api/types';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { secureValues } from '../../testing/memorySecureStore';
 import { SettingsLandingScreen } from './SettingsLandingScreen';
