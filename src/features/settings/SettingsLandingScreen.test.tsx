@@ -1,7 +1,7 @@
 import '../../i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
@@ -85,7 +85,9 @@ describe('sign-out', () => {
     alert.mockRestore();
     expect([title, message]).toEqual(['Are you sure you want to sign out?', '']);
     const choose = (text: string) =>
-      (buttons as AlertButton[]).find((button) => button.text === text)?.onPress?.();
+      act(async () => {
+        (buttons as AlertButton[]).find((button) => button.text === text)?.onPress?.();
+      });
     return { navigation, choose };
   }
 
@@ -102,7 +104,7 @@ describe('sign-out', () => {
     clearToken.mockImplementation(async () => void order.push('token'));
     navigation.dispatch.mockImplementation(() => order.push('reset'));
 
-    choose('Sign Out');
+    await choose('Sign Out');
     expect(order).toEqual([
       'orvi::user',
       'cache::data::v1,cache::last-update::v1',
@@ -117,7 +119,7 @@ describe('sign-out', () => {
 
   it('removes the user, the cache and the token but keeps the device id', async () => {
     const { choose } = await pressSignOut();
-    choose('Sign Out');
+    await choose('Sign Out');
     await waitFor(() => expect(secureValues().has('auth::api-token')).toBe(false));
     expect(await AsyncStorage.getItem('orvi::user')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('cache::data::v1')).toBeNull());
@@ -126,7 +128,7 @@ describe('sign-out', () => {
 
   it('changes nothing when cancelled', async () => {
     const { navigation, choose } = await pressSignOut();
-    choose('Cancel');
+    await choose('Cancel');
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(JSON.parse((await AsyncStorage.getItem('orvi::user')) ?? 'null')).toEqual(user);
     expect(secureValues().get('auth::api-token')).toBe('token-1');
