@@ -18,6 +18,7 @@ const settingKeys = [
   'INTRO_VIDEO_URL',
   'KELVRA_MAP_URL',
   'FALLBACK_THUMBNAIL_URL',
+  'INVITATION_SITE_URL',
 ] as const;
 
 function settingsFromEnvironment(): Record<string, string> {

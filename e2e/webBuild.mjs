@@ -43,6 +43,8 @@ export function webBuildSettings({ prayerWallToken, forceUserReset = false, extr
     ZEB_API_TOKEN: prayerWallToken,
     ZEB_PROD_API_URL: '/prayer-wall',
     KELVRA_MAP_URL: '/prayer-wall',
+    // The development back end serves the invitation pages itself.
+    INVITATION_SITE_URL: '/',
     FALLBACK_THUMBNAIL_URL: '/media/img/thumb-a.jpg',
     FORCE_USER_RESET: forceUserReset ? 'true' : '',
     ...extra,

@@ -17,6 +17,7 @@ const appSettings = webBuildSettings({
   extra: {
     ZEB_PROD_API_URL: `http://${host}:${port}/prayer-wall`,
     KELVRA_MAP_URL: `http://${host}:${port}/prayer-wall`,
+    INVITATION_SITE_URL: `http://${host}:${port}`,
     FALLBACK_THUMBNAIL_URL: `http://${host}:${port}/media/img/thumb-a.jpg`,
   },
 });

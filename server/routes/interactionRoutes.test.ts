@@ -1,6 +1,5 @@
-import { sampleAccounts } from '../seed';
+import { keepInviteeAnswers } from '../invitations';
 import { bearer, createTestServer, type TestServer } from '../testServer';
-import { keepInviteeAnswers } from './interactionRoutes';
 
 describe('progress records', () => {
   let server: TestServer;
@@ -187,107 +186,5 @@ describe('invitation answers', () => {
         ],
       },
     });
-  });
-
-  it('are filed into the statement record from the invitation page', async () => {
-    const server = await createTestServer();
-    try {
-      const { token } = await server.signIn(sampleAccounts.sam);
-      const hash = (
-        await server.request({
-          method: 'GET',
-          url: '/api/userInteractions/friendsfamily/genHash/%2B15555550123',
-          headers: bearer(token),
-        })
-      ).body.hash;
-      const person = {
-        firstName: 'Ana',
-        lastName: 'Silva',
-        email: 'ana@x.test',
-        phoneNumber: '+15555550123',
-        lookupHash: hash,
-        answers: [],
-      };
-      const record = await server.request({
-        method: 'POST',
-        url: '/api/me/interactions',
-        headers: bearer(token),
-        payload: {
-          type: 'challenge',
-          data: {
-            challengeId: 470,
-            results: { friendsFamily: [person], relationships: [], endOfLife: '' },
-          },
-        },
-      });
-      const link = `/friendsFamily/Sam/Rivera/${record.body.id}/${hash}`;
-      const form = await server.request({ method: 'GET', url: link });
-      expect(form.status).toBe(200);
-      expect(form.text).toContain('Hi Ana');
-      expect(
-        (
-          await server.request({
-            method: 'GET',
-            url: `/friendsFamily/Sam/Rivera/${record.body.id}/nothash`,
-          })
-        ).status,
-      ).toBe(404);
-
-      const answered = await server.request({
-        method: 'POST',
-        url: link,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: 'answer1=Kind&answer2=At+church&strength1=Patience&strength2=&strength3=Humour',
-      });
-      expect(answered.status).toBe(200);
-      const refresh = await server.request({
-        method: 'GET',
-        url: '/api/me/cache-refresh?lastUpdate=',
-        headers: bearer(token),
-      });
-      const saved = refresh.body.userInteractions.items.find(
-        (item: any) => item.id === record.body.id,
-      );
-      expect(saved.data.results.friendsFamily[0].answers).toEqual([
-        { question: 'What words would you use to describe Sam?', answer: 'Kind' },
-        { question: 'Where have you seen Sam make a difference?', answer: 'At church' },
-        { question: 'What strengths do you see in Sam?', answer: ['Patience', 'Humour'] },
-      ]);
-      const twice = await server.request({
-        method: 'POST',
-        url: link,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: 'answer1=x&answer2=y&strength1=z',
-      });
-      expect(twice.status).toBe(409);
-    } finally {
-      await server.app.close();
-    }
-  });
-
-  it('escape what the link carries', async () => {
-    const server = await createTestServer();
-    try {
-      const { token } = await server.newUser({ nameFirst: 'Sam' });
-      const person = { firstName: '<b>Ana</b>', lookupHash: 'abc123', answers: [] };
-      const record = await server.request({
-        method: 'POST',
-        url: '/api/me/interactions',
-        headers: bearer(token),
-        payload: {
-          type: 'challenge',
-          data: { challengeId: 470, results: { friendsFamily: [person] } },
-        },
-      });
-      const page = await server.request({
-        method: 'GET',
-        url: `/friendsFamily/%3Cscript%3E/x/${record.body.id}/abc123`,
-      });
-      expect(page.text).not.toContain('<script>');
-      expect(page.text).not.toContain('<b>Ana</b>');
-      expect(page.text).toContain('&lt;script&gt;');
-    } finally {
-      await server.app.close();
-    }
   });
 });

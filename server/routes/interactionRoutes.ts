@@ -1,5 +1,3 @@
-import { createHmac } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
@@ -8,6 +6,12 @@ import {
   type InteractionType,
   interactionTypes,
 } from '../interactionRules';
+import {
+  currentStatementRecord,
+  friendsFamilyProblem,
+  invitationHash,
+  keepInviteeAnswers,
+} from '../invitations';
 import { userIdOf, verified } from './guards';
 import { idParam } from './schemas';
 
@@ -22,41 +26,6 @@ const newInteraction = {
 
 type NewInteractionBody = { type: InteractionType; data: Record<string, unknown> };
 
-/** The invitation link's lookup hash: keyed, so nobody can work back to the phone number. */
-export function phoneHash(secret: string, phone: string): string {
-  return createHmac('sha256', secret).update(phone).digest('hex').slice(0, 32);
-}
-
-type Invitee = { lookupHash?: unknown; answers?: unknown };
-
-/**
- * Invited people answer on the invitation site, into the stored record. The app then saves its
- * own copy of the results, taken before those answers existed: keep the answers it lacks.
- */
-export function keepInviteeAnswers(
-  stored: Record<string, unknown>,
-  incoming: Record<string, unknown>,
-): Record<string, unknown> {
-  const storedPeople = (stored.results as { friendsFamily?: unknown } | undefined)?.friendsFamily;
-  const results = incoming.results as { friendsFamily?: unknown } | undefined;
-  if (!Array.isArray(storedPeople) || !Array.isArray(results?.friendsFamily)) return incoming;
-  const answered = new Map<unknown, unknown>();
-  for (const person of storedPeople as Invitee[]) {
-    if (person?.lookupHash && Array.isArray(person.answers) && person.answers.length > 0) {
-      answered.set(person.lookupHash, person.answers);
-    }
-  }
-  if (answered.size === 0) return incoming;
-  const friendsFamily = (results.friendsFamily as Invitee[]).map((person) =>
-    person &&
-    answered.has(person.lookupHash) &&
-    !(Array.isArray(person.answers) && person.answers.length > 0)
-      ? { ...person, answers: answered.get(person.lookupHash) }
-      : person,
-  );
-  return { ...incoming, results: { ...results, friendsFamily } };
-}
-
 export function interactionRoutes(context: ServerContext) {
   const { store } = context;
 
@@ -66,11 +35,12 @@ export function interactionRoutes(context: ServerContext) {
       { onRequest: verified, schema: { body: newInteraction } },
       async (request, reply) => {
         const item = request.body as NewInteractionBody;
-        const problem = interactionDataProblem(item.type, item.data);
+        const problem =
+          interactionDataProblem(item.type, item.data) ?? friendsFamilyProblem(item.data);
         if (problem) return reply.code(400).send({ error: 'Bad Request', message: problem });
-        const [created] = store.createInteractions(userIdOf(request), [
-          { type: item.type, data: item.data },
-        ]);
+        // Answers come only from the invitation page.
+        const data = keepInviteeAnswers({}, item.data);
+        const [created] = store.createInteractions(userIdOf(request), [{ type: item.type, data }]);
         return reply.code(201).send(created);
       },
     );
@@ -116,7 +86,7 @@ export function interactionRoutes(context: ServerContext) {
         const current = store.getInteraction(userId, id);
         if (!current) return reply.code(404).send({ error: 'Not Found' });
         const { data } = request.body as { data: Record<string, unknown> };
-        const problem = interactionDataProblem(current.type, data);
+        const problem = interactionDataProblem(current.type, data) ?? friendsFamilyProblem(data);
         if (problem) return reply.code(400).send({ error: 'Bad Request', message: problem });
         return store.updateInteraction(userId, id, keepInviteeAnswers(current.data, data));
       },
@@ -147,8 +117,10 @@ export function interactionRoutes(context: ServerContext) {
       },
       async (request) => {
         const { phone } = request.params as { phone: string };
-        const normalised = phone.startsWith('+') ? phone : `+${phone}`;
-        return { hash: phoneHash(context.hashSecret, normalised) };
+        const userId = userIdOf(request);
+        // Bound to the statement record the link will name; without one the hash opens nothing.
+        const recordId = currentStatementRecord(store, userId)?.id ?? 0;
+        return { hash: invitationHash(context.hashSecret, recordId, userId, phone) };
       },
     );
   };

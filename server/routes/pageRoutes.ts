@@ -2,14 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { escapeHtml, page } from '../html';
-
-type FriendsFamilyEntry = {
-  firstName?: string;
-  lastName?: string;
-  lookupHash?: string;
-  answers?: unknown[];
-  [key: string]: unknown;
-};
+import { findInvitation, hasAnswered, invitationLimits } from '../invitations';
 
 const formBody = {
   type: 'object',
@@ -141,35 +134,17 @@ We do not sell them. You can delete your account, with all of its data, from the
       },
     } as const;
 
-    function findInvitation(params: { recordId: string; hash: string }) {
-      const record = store.getInteractionById(Number(params.recordId));
-      const results =
-        record?.type === 'challenge'
-          ? (record.data.results as Record<string, unknown> | undefined)
-          : undefined;
-      const people = Array.isArray(results?.friendsFamily)
-        ? (results.friendsFamily as FriendsFamilyEntry[])
-        : [];
-      const index = people.findIndex((person) => person?.lookupHash === params.hash);
-      if (!record || index < 0) return undefined;
-      const owner = store.getUser(record.user);
-      return {
-        record,
-        results: results!,
-        people,
-        index,
-        person: people[index],
-        ownerName: owner?.nameFirst || 'your friend',
-      };
-    }
+    const invitationOf = (params: { recordId: string; hash: string }) => {
+      const found = findInvitation(store, context.hashSecret, Number(params.recordId), params.hash);
+      if (!found) return undefined;
+      return { ...found, ownerName: store.getUser(found.record.user)?.nameFirst || 'your friend' };
+    };
 
     type InvitationParams = { first: string; last: string; recordId: string; hash: string };
     const invitationTitle = ({ first, last }: InvitationParams) =>
       `${first} ${last} would like to hear from you`;
     const alreadyAnswered = (title: string) =>
       page(title, '<p data-testid="answered">You have already answered. Thank you!</p>');
-    const hasAnswered = (person: FriendsFamilyEntry) =>
-      Array.isArray(person.answers) && person.answers.length > 0;
 
     const notFound = (reply: FastifyReply) =>
       sendPage(
@@ -183,19 +158,19 @@ We do not sell them. You can delete your account, with all of its data, from the
       { schema: { params: invitationParams } },
       async (request, reply) => {
         const params = request.params as InvitationParams;
-        const found = findInvitation(params);
+        const found = invitationOf(params);
         if (!found) return notFound(reply);
         const title = invitationTitle(params);
         if (hasAnswered(found.person)) return sendPage(reply, alreadyAnswered(title));
         const [describe, difference, strengths] = invitationQuestions(found.ownerName);
         const body = `<p>Hi ${escapeHtml(found.person.firstName)}, please answer three short questions.</p>
 <form method="post">
-<label for="answer1">${escapeHtml(describe)}</label><textarea id="answer1" name="answer1" maxlength="1000" required></textarea>
-<label for="answer2">${escapeHtml(difference)}</label><textarea id="answer2" name="answer2" maxlength="1000" required></textarea>
+<label for="answer1">${escapeHtml(describe)}</label><textarea id="answer1" name="answer1" maxlength="${invitationLimits.answer}" required></textarea>
+<label for="answer2">${escapeHtml(difference)}</label><textarea id="answer2" name="answer2" maxlength="${invitationLimits.answer}" required></textarea>
 <label>${escapeHtml(strengths)}</label>
-<input name="strength1" maxlength="200" aria-label="Strength 1" required>
-<input name="strength2" maxlength="200" aria-label="Strength 2" style="margin-top:8px">
-<input name="strength3" maxlength="200" aria-label="Strength 3" style="margin-top:8px">
+<input name="strength1" maxlength="${invitationLimits.text}" aria-label="Strength 1" required>
+<input name="strength2" maxlength="${invitationLimits.text}" aria-label="Strength 2" style="margin-top:8px">
+<input name="strength3" maxlength="${invitationLimits.text}" aria-label="Strength 3" style="margin-top:8px">
 <button type="submit">Send answers</button>
 </form>`;
         return sendPage(reply, page(title, body));
@@ -207,7 +182,7 @@ We do not sell them. You can delete your account, with all of its data, from the
       { schema: { params: invitationParams, body: formBody } },
       async (request, reply) => {
         const params = request.params as InvitationParams;
-        const found = findInvitation(params);
+        const found = invitationOf(params);
         if (!found) return notFound(reply);
         const title = invitationTitle(params);
         if (hasAnswered(found.person)) return sendPage(reply, alreadyAnswered(title), 409);
@@ -217,6 +192,17 @@ We do not sell them. You can delete your account, with all of its data, from the
         const strengths = [form.strength1, form.strength2, form.strength3]
           .map((text) => (text ?? '').trim())
           .filter(Boolean);
+        const tooLong =
+          answer1.length > invitationLimits.answer ||
+          answer2.length > invitationLimits.answer ||
+          strengths.some((text) => text.length > invitationLimits.text);
+        if (tooLong) {
+          return sendPage(
+            reply,
+            page(title, '<p class="error">An answer is too long.</p><p><a href="">Back</a></p>'),
+            400,
+          );
+        }
         if (!answer1 || !answer2 || strengths.length === 0) {
           return sendPage(
             reply,

@@ -10,6 +10,7 @@ import {
   interactionTypes,
 } from '../interactionRules';
 import { hashPassword } from '../passwords';
+import { addSampleInvitations } from '../sampleInvitations';
 import { type Fixture, fixtures, seedStore } from '../seed';
 import type { ContentKind, NewInteraction } from '../store';
 
@@ -87,6 +88,24 @@ export function testHookRoutes(context: ServerContext) {
         context.sentCodes.length = 0;
         context.signInLimits.clear();
         return { fixture };
+      },
+    );
+
+    // A statement record with one person who has answered and one who has not.
+    app.post(
+      '/users/:id/invitations',
+      {
+        schema: {
+          params: {
+            type: 'object',
+            properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
+          },
+        },
+      },
+      async (request, reply) => {
+        const userId = Number((request.params as { id: string }).id);
+        if (!store.getUser(userId)) return reply.code(404).send({ error: 'Not Found' });
+        return reply.code(201).send(addSampleInvitations(store, context.hashSecret, userId));
       },
     );
 

@@ -19,6 +19,7 @@ import { ChallengeListItemLink } from './ChallengeListItemLink';
 import { ChallengeListItemSeparator } from './ChallengeListItemSeparator';
 import { ChallengeListQuestionItem } from './ChallengeListQuestionItem';
 import { ChallengeQuoteBlock, quoteTextColor } from './ChallengeQuoteBlock';
+import { exampleStatement } from './exampleStatement';
 import { useOpenChallenge } from './OpenChallengeContext';
 import {
   hasFinished,
@@ -57,12 +58,6 @@ export type ChallengeOverviewProps = {
 
 const generalKinds = ['purpose', 'action', 'healthyRelationships'];
 const actionKinds = ['action', 'healthyRelationships'];
-
-// A first-person statement: who the writer is before God, in marriage, as a parent and at work.
-const exampleStatement =
-  '<p>I am a beloved child of God who lives from His love: a faithful and patient husband to my ' +
-  'wife, a father who shows my children the way of grace, and a worker who serves my colleagues ' +
-  'with honesty and care.</p>';
 
 /** The first page of six of the challenge kinds; the body follows the challenge's kind. */
 export function ChallengeOverview({

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 import type { MyOrviStackParamList } from '../../navigation/types';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
+import { MyOrviStatementScreen } from '../challenges/my-orvi-statement/MyOrviStatementScreen';
 import {
   ChangePasswordScreen,
   EditGuideScreen,
@@ -21,8 +21,6 @@ import { JournalEntriesScreen } from './JournalEntriesScreen';
 import { MyOrviScreen } from './MyOrviScreen';
 
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
-
-const MyOrviStatementScreen = placeholderScreen('MyOrviStatementScreen');
 
 export function MyOrviNavigator() {
   return (

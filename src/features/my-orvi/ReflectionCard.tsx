@@ -13,7 +13,7 @@ import { isValidJournalText, JOURNAL_ENTRY_LIMIT } from './useJournalEntry';
 
 export type ReflectionCardProps = {
   heading: string;
-  dateLine: string;
+  dateLine?: string;
   editing: boolean;
   text: string;
   onChangeText: (text: string) => void;
@@ -24,6 +24,10 @@ export type ReflectionCardProps = {
   fieldRef: RefObject<LimitedTextAreaHandle | null>;
   title?: string;
   placeholder?: string;
+  /** Holds the check back even for a valid text (nothing to save to yet). */
+  checkDisabled?: boolean;
+  /** The prefix of the card's test ids. */
+  testID?: string;
 };
 
 /** The card of a reflection being read or written, shared by the editor and the composer. */
@@ -38,8 +42,11 @@ export function ReflectionCard({
   fieldRef,
   title,
   placeholder,
+  checkDisabled = false,
+  testID = 'journal-entry',
 }: ReflectionCardProps) {
   const valid = isValidJournalText(text);
+  const canCheck = valid && !checkDisabled;
   const borderColor = !editing ? 'transparent' : valid ? colors.success[2] : colors.error[4];
   return (
     <Card style={[styles.card, { borderColor }]}>
@@ -53,25 +60,25 @@ export function ReflectionCard({
         />
         <View style={styles.headerText}>
           <H3>{heading}</H3>
-          <Body style={styles.dateLine}>{dateLine}</Body>
+          {dateLine ? <Body style={styles.dateLine}>{dateLine}</Body> : null}
         </View>
         {editing ? (
           <Pressable
-            testID="journal-entry-check"
+            testID={`${testID}-check`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !valid }}
-            disabled={!valid}
+            accessibilityState={{ disabled: !canCheck }}
+            disabled={!canCheck}
             onPress={onCheck}
           >
             <CircularTablerIcon
               name="check"
               size={24}
-              color={valid ? colors.success[4] : colors.greyScale[2]}
-              backgroundColor={valid ? colors.success[1] : colors.greyScale[1]}
+              color={canCheck ? colors.success[4] : colors.greyScale[2]}
+              backgroundColor={canCheck ? colors.success[1] : colors.greyScale[1]}
             />
           </Pressable>
         ) : (
-          <Pressable testID="journal-entry-edit" accessibilityRole="button" onPress={onEdit}>
+          <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
             <CircularTablerIcon name="pencil" size={24} />
           </Pressable>
         )}
@@ -87,7 +94,7 @@ export function ReflectionCard({
         onPress={() => fieldRef.current?.focus()}
       >
         <LimitedTextArea
-          testID="journal-entry-text"
+          testID={`${testID}-text`}
           innerRef={fieldRef}
           value={text}
           onChangeText={onChangeText}

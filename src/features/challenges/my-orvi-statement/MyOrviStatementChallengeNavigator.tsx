@@ -1,7 +1,33 @@
-import { EmptyChallengeScreen } from '../EmptyChallengeScreen';
+import { ChallengeKindStack } from '../ChallengeKindStack';
 import type { ChallengeProps } from '../types';
+import { EndOfYourLifeScreen } from './EndOfYourLifeScreen';
+import { MyOrviStatementChallengeCompleteEndOfLifeScreen } from './MyOrviStatementChallengeCompleteEndOfLifeScreen';
+import { MyOrviStatementChallengeContext } from './MyOrviStatementChallengeContext';
+import { MyOrviStatementChallengeFriendsAndFamilyListScreen } from './MyOrviStatementChallengeFriendsAndFamilyListScreen';
+import { MyOrviStatementChallengeListScreen } from './MyOrviStatementChallengeListScreen';
+import { MyOrviStatementChallengeOverviewScreen } from './MyOrviStatementChallengeOverviewScreen';
+import { MyOrviStatementFriendsAndFamilyInputScreen } from './MyOrviStatementFriendsAndFamilyInputScreen';
+import { MyOrviStatementKeyRelationshipsScreen } from './MyOrviStatementKeyRelationshipsScreen';
+import { MyOrviStatementScreen } from './MyOrviStatementScreen';
 
-/** Drawn empty, with nothing requested, until this kind is built. */
-export function MyOrviStatementChallengeNavigator(_props: ChallengeProps) {
-  return <EmptyChallengeScreen />;
+const routes = [
+  { name: 'overview', component: MyOrviStatementChallengeOverviewScreen },
+  { name: 'abilities', component: MyOrviStatementChallengeListScreen },
+  { name: 'endOfLife', component: EndOfYourLifeScreen },
+  { name: 'friendsAndFamilyInput', component: MyOrviStatementFriendsAndFamilyInputScreen },
+  {
+    name: 'friendsAndFamilyListScreen',
+    component: MyOrviStatementChallengeFriendsAndFamilyListScreen,
+  },
+  { name: 'keyRelationships', component: MyOrviStatementKeyRelationshipsScreen },
+  { name: 'myOrviStatement', component: MyOrviStatementScreen },
+  { name: 'complete', component: MyOrviStatementChallengeCompleteEndOfLifeScreen },
+];
+
+export function MyOrviStatementChallengeNavigator(props: ChallengeProps) {
+  return (
+    <MyOrviStatementChallengeContext challengeProps={props}>
+      <ChallengeKindStack routes={routes} />
+    </MyOrviStatementChallengeContext>
+  );
 }

@@ -1,0 +1,63 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../ui/buttons/Button';
+import { Spacer } from '../../../ui/buttons/Spacer';
+import { colors, constants } from '../../../ui/theme';
+import { Body, H2 } from '../../../ui/typography';
+import { ChallengeLayout } from '../ChallengeLayout';
+import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { FriendFamilyListItem } from './FriendFamilyListItem';
+import { invitationIntro } from './invitation';
+import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
+import { StatementVideo } from './StatementVideo';
+
+/** Route "friendsAndFamilyListScreen": the people invited, with their answers. */
+export function MyOrviStatementChallengeFriendsAndFamilyListScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { t } = useTranslation('challenge');
+  const { challengeProps, results, myOrviChallengeVideos } = useMyOrviStatementChallenge();
+  useVideoNavigationListener(navigation, myOrviChallengeVideos.friendsAndFamilyVideo?.data);
+
+  return (
+    <ChallengeLayout
+      headerProps={{ title: 'My Orvi Statement', subtitle: 'Overview', icon: 'pray' }}
+      onBackPress={challengeProps.controls.goBack}
+    >
+      <View testID="friends-family-list">
+        <StatementVideo
+          challenge={challengeProps.challenge}
+          video={myOrviChallengeVideos.friendsAndFamilyVideo}
+        />
+        <Spacer size={7} />
+        <H2 style={styles.heading}>{t('instructions')}</H2>
+        <Spacer size={3} />
+        <Body>{invitationIntro}</Body>
+        <Spacer size={5} />
+        <View style={styles.cards}>
+          {results.friendsFamily.map((person, index) => (
+            <FriendFamilyListItem
+              key={index}
+              person={person}
+              onEdit={() => navigation.navigate('friendsAndFamilyInput', { person, index })}
+            />
+          ))}
+        </View>
+        <Spacer size={6} />
+        <Button
+          testID="friends-family-new"
+          title="Send Invite"
+          onPress={() => navigation.navigate('friendsAndFamilyInput')}
+        />
+      </View>
+    </ChallengeLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: colors.primary[6] },
+  cards: { gap: constants.spacing[3] },
+});

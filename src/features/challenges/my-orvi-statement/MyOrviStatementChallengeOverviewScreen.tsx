@@ -1,0 +1,29 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { ChallengeOverview } from '../ChallengeOverview';
+import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
+
+export function MyOrviStatementChallengeOverviewScreen({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { challengeProps, challengeInteraction, startChallenge, myOrviChallengeVideos } =
+    useMyOrviStatementChallenge();
+  useVideoNavigationListener(navigation, myOrviChallengeVideos.overviewVideo?.data);
+
+  const next = async () => {
+    // A failed start rejects, and the busy button leaves the overview as it was.
+    if (!challengeInteraction) await startChallenge();
+    navigation.navigate('abilities');
+  };
+
+  return (
+    <ChallengeOverview
+      challengeProps={challengeProps}
+      icon="target"
+      description="Draft a statement like this"
+      controls={{ onBackPress: challengeProps.controls.goBack, onNextPress: next }}
+    />
+  );
+}

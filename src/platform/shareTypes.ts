@@ -1,0 +1,2 @@
+/** How the share sheet closed: sent, dismissed, or (on a browser without one) copied. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
