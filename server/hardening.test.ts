@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { openDatabase } from './database';
 import { sampleAccounts } from './seed';
-import { databasePathOf, dataDir } from './settings';
+import { databasePathOf,dataDir } from './settings';
 import { defaultSignInLimits } from './signInLimits';
 import { bearer, createTestServer, samplePassword, type TestServer } from './testServer';
 
