@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import type { Resource, ResourceCollection, UserInteraction } from '../../api/types';
 import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
+import { fixClock } from '../../testing/fixClock';
 import { LineChart } from '../../ui/components';
 import { MyOrviNavigator } from './MyOrviNavigator';
 
@@ -209,26 +210,7 @@ describe('GaugeReportScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('charts the snapshot of the results by week, month and year', async () => {
-    // Only the clock is fixed; timers run as they do.
-    jest.useFakeTimers({
-      now: new Date(2024, 6, 15, 10),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    fixClock(new Date(2024, 6, 15, 10));
     await showTab([
       assessment(17, 40, new Date(2024, 5, 1).toISOString()),
       assessment(17, 60, new Date(2024, 6, 14).toISOString()),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Resource, UserInteraction } from '../../../api/types';
+import { fixClock } from '../../../testing/fixClock';
 import { renderHost } from '../testing/renderHost';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -41,25 +42,7 @@ const inventory = record(420, {
 const now = new Date(2027, 0, 10, 9, 0);
 const hour = 3600000;
 beforeEach(() => {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fixClock(now);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
