@@ -61,10 +61,15 @@ const todayIn = (timeZone: string, plusDays = 0) =>
   new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date(Date.now() + plusDays * 864e5));
 
 /** Picks a day of the calendar (YYYY-MM-DD, within the coming weeks) and confirms it. */
-async function pickDay(page: Page, day: string, timeZone: string) {
+async function pickDay(page: Page, day: string, timeZone: string, session?: AppSession) {
   await shown(page, 'plan-choose-date').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Confirm').waitFor();
+  if (session) {
+    // The dialog fades in.
+    await page.waitForTimeout(500);
+    await session.screenshot('action-calendar');
+  }
   if (day.slice(0, 7) !== todayIn(timeZone).slice(0, 7)) {
     await dialog.getByTestId('calendar-next-month').click();
   }
@@ -150,7 +155,7 @@ describe('action challenges', { timeout: 300000 }, () => {
       await text(page, 'Choose Action Date').waitFor();
       await session.screenshot('action-when-empty');
       const day = todayIn(zone, 3);
-      await pickDay(page, day, zone);
+      await pickDay(page, day, zone, session);
       await text(page, longDate(day)).waitFor();
       await session.screenshot('action-when');
       await shown(page, 'plan-continue').click();
