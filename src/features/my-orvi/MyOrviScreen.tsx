@@ -14,10 +14,9 @@ import {
   PageHeaderSecondaryControl,
   Spacer,
 } from '../../ui';
-import { Gauge, JournalCard } from '../../ui/components';
+import { Gauge, getGaugeColorConfig, JournalCard } from '../../ui/components';
 import { allGaugesHaveResults, calculateGauges } from './calculateGauges';
 import { ChallengeCardList } from './ChallengeCardList';
-import { getGaugeColorConfig } from './getGaugeColorConfig';
 import { newestReflections } from './newestReflections';
 import { SectionHeader } from './SectionHeader';
 

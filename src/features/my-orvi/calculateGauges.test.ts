@@ -1,6 +1,6 @@
 import type { ResourceCollection, UserInteraction } from '../../api/types';
+import { getGaugeColorConfig } from '../../ui/components';
 import { allGaugesHaveResults, calculateGauges } from './calculateGauges';
-import { getGaugeColorConfig } from './getGaugeColorConfig';
 
 const collections = new Map<number, ResourceCollection>(
   [

@@ -54,4 +54,5 @@ export const onBoarding: NamespaceCatalog<'onBoarding'> = {
     'Fəaliyyət balınız Kimliyinizdən və Məqsədinizdən nə dərəcədə yaxşı istifadə etdiyinizi göstərir. Səyahətimizdə zamanla real dəyişiklik görməyi özümüzə hədəf qoyacağıq.',
   'results.button.continue': 'Davam et',
   'results.button.finish': 'Bitir',
+  retry: 'Yenidən cəhd edin',
 };

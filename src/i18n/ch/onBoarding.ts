@@ -51,4 +51,5 @@ export const onBoarding: NamespaceCatalog<'onBoarding'> = {
     '您的行动得分显示您运用自己的身份和目标的程度。在我们的旅程中，我们会把看到真实的长期改变作为目标。',
   'results.button.continue': '继续',
   'results.button.finish': '完成',
+  retry: '重试',
 };

@@ -52,4 +52,5 @@ export const onBoarding = {
     "Your Action score shows how well you use your Identity and Purpose. On our Journey, we'll make it a goal to see real change over time.",
   'results.button.continue': 'Continue',
   'results.button.finish': 'Finish',
+  retry: 'Try Again',
 };

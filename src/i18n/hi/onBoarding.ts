@@ -54,4 +54,5 @@ export const onBoarding: NamespaceCatalog<'onBoarding'> = {
     'आपका कार्य अंक दिखाता है कि आप अपनी पहचान और उद्देश्य का कितनी अच्छी तरह उपयोग करते हैं। अपनी यात्रा में, हम समय के साथ वास्तविक बदलाव देखने का लक्ष्य रखेंगे।',
   'results.button.continue': 'जारी रखें',
   'results.button.finish': 'समाप्त करें',
+  retry: 'फिर से कोशिश करें',
 };

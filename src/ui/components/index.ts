@@ -24,6 +24,7 @@ export type {
 export {
   CircularProgressBar,
   Gauge,
+  getGaugeColorConfig,
   JourneyStepItem,
   LineChart,
   SkeletonBlock,

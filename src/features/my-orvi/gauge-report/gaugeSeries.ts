@@ -1,6 +1,6 @@
 import type { Id, ResourceCollection, UserInteraction } from '../../../api/types';
+import { getGaugeColorConfig } from '../../../ui/components';
 import { assessmentResultOf } from '../calculateGauges';
-import { getGaugeColorConfig } from '../getGaugeColorConfig';
 import { type BinType, type Column, getKeyFromBinType } from './gaugeBins';
 
 export type GaugeSeries = { color: string; withDots: false; data: number[] };

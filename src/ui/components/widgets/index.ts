@@ -2,6 +2,7 @@ export type { CircularProgressBarProps } from './CircularProgressBar';
 export { CircularProgressBar } from './CircularProgressBar';
 export type { GaugeColorConfig, GaugeProps, GaugeSize } from './Gauge';
 export { Gauge } from './Gauge';
+export { getGaugeColorConfig } from './getGaugeColorConfig';
 export type { IndicatorProps } from './Indicator';
 export { Indicator } from './Indicator';
 export type { JourneyStepItemProps } from './JourneyStepItem';

@@ -1,5 +1,5 @@
-import type { GaugeColorConfig } from '../../ui/components';
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
+import type { GaugeColorConfig } from './Gauge';
 
 const gaugeColors: Record<string, GaugeColorConfig> = {
   identity: {

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import * as ApiEndpoints from '../../../api/ApiEndpoints';
+import type { OnboardingStackScreenProps } from '../../../navigation/types';
+import { useUser } from '../../../state/UserContext';
+import { Body, constants, Input } from '../../../ui';
+import { OnboardingLayout } from '../../../ui/components';
+import { validateEmail } from '../../../ui/helpers';
+import { FormError } from './FormError';
+
+/** The sign-up road's e-mail page; an address already in use does not go on. */
+export function EnterEmailScreen({ navigation }: OnboardingStackScreenProps<'email'>) {
+  const { t } = useTranslation('onBoarding');
+  const { onboardingData, setOnboardingData } = useUser();
+  const [error, setError] = useState('');
+  const email = onboardingData.email ?? '';
+
+  const checkDuplicateEmail = async () => {
+    setError('');
+    let response;
+    try {
+      response = await ApiEndpoints.checkEmailExists(email);
+    } catch {
+      setError(t('2fa.unexpectedError'));
+      return;
+    }
+    // Only a clear "not in use" goes on: a failed check would let a taken address through.
+    if (!response.ok || typeof response.body?.exists !== 'boolean') {
+      setError(t('2fa.unexpectedError'));
+      return;
+    }
+    if (response.body.exists) {
+      setError(t('email.error'));
+      return;
+    }
+    navigation.navigate('password');
+  };
+
+  return (
+    <OnboardingLayout
+      heading={t('email.heading')}
+      subHeading={t('email.subHeading')}
+      onBackPress={() => navigation.goBack()}
+      secondaryControl={{ icon: 'help', onPress: () => navigation.navigate('help') }}
+      nextIsAsync
+      nextDisabled={!validateEmail(email)}
+      onNextPress={checkDuplicateEmail}
+    >
+      <Input
+        placeholder={t('emailAddress')}
+        accessibilityLabel={t('emailAddress')}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoFocus
+        value={email}
+        onChangeText={(text) => {
+          setOnboardingData('email', text);
+          setError('');
+        }}
+      />
+      <FormError text={error} testID="email-error" />
+      <Body size="small" style={styles.disclaimer}>
+        {t('email.disclaimer')}
+      </Body>
+    </OnboardingLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  disclaimer: { color: 'white', marginTop: constants.spacing[4] },
+});

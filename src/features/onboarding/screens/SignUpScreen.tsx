@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OnboardingStackScreenProps } from '../../../navigation/types';
+import { useUser } from '../../../state/UserContext';
+import {
+  Body,
+  Button,
+  colors,
+  constants,
+  H2,
+  Input,
+  Layout,
+  ProgressBar,
+  SimplePageHeader,
+  Spacer,
+} from '../../../ui';
+import { AssessmentHelpButton } from '../../assessment/AssessmentHelpButton';
+
+/** The sign-up road's name page; only a first name is needed to go on. */
+export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>) {
+  const { t } = useTranslation('onBoarding');
+  const { onboardingData, setOnboardingData } = useUser();
+  const disabled = !onboardingData.firstName;
+  const next = () => navigation.navigate('assessment');
+
+  return (
+    <Layout flexContent>
+      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <SimplePageHeader
+          onBackPress={() => navigation.goBack()}
+          secondaryControl={{ text: t('continue'), disabled, onPress: next }}
+        />
+        <ProgressBar length={5} step={1} stepName="Info" />
+        <AssessmentHelpButton onPress={() => navigation.navigate('help')} />
+        <View style={styles.content}>
+          <H2 text={t('name.header')} />
+          <Spacer size={2} />
+          <Body style={styles.subHeader}>{t('name.subHeader')}</Body>
+          <Spacer size={6} />
+          <Input
+            placeholder={t('name.firstName')}
+            accessibilityLabel={t('name.firstName')}
+            autoFocus
+            value={onboardingData.firstName ?? ''}
+            onChangeText={(text) => setOnboardingData('firstName', text)}
+          />
+          <Spacer size={4} />
+          <Input
+            placeholder={t('name.lastName')}
+            accessibilityLabel={t('name.lastName')}
+            value={onboardingData.lastName ?? ''}
+            onChangeText={(text) => setOnboardingData('lastName', text)}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Button title={t('continue')} disabled={disabled} onPress={next} />
+        </View>
+      </Pressable>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: constants.spacing[5], paddingTop: constants.spacing[6] },
+  subHeader: { color: colors.greyScale[4] },
+  footer: { padding: constants.spacing[5] },
+});
