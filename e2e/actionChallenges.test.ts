@@ -263,6 +263,45 @@ describe('action challenges', { timeout: 300000 }, () => {
     });
   }
 
+  for (const [run, subtitle, overdue] of [
+    ['startedJustPassed', '0 days remaining', false],
+    ['startedLongPassed', '0 days remaining', true],
+  ] as const) {
+    it(`opens ${run} on its plans, overdue: ${overdue}`, async () => {
+      await inSession(browser, `action-${run}`, async (session) => {
+        const { page } = session;
+        await signedIn(session, actionRecords(Date.now())[run]);
+        await openFromMyOrvi(page, 'Action Plan');
+        await text(page, subtitle).waitFor();
+        assert.deepEqual(await marks(page), [
+          ['Maria', true, false],
+          ['Coach Tom', false, overdue],
+        ]);
+        assert.equal(await shown(page, 'plan-overdue').count(), overdue ? 1 : 0);
+        assert.equal(await shown(page, 'journal-entry-list').count(), overdue ? 0 : 1);
+      });
+    });
+  }
+
+  it('opens a finished challenge at its overview, completed, with empty lists', async () => {
+    await inSession(browser, 'action-finished', async (session) => {
+      const { page } = session;
+      await signedIn(session, [
+        ...purposeWithDuplicateInfluences,
+        ...actionRecords(Date.now()).finished,
+      ]);
+      await page.getByRole('tab', { name: 'My Orvi' }).click();
+      await text(page, 'completed').first().waitFor();
+      await openFromMyOrvi(page, 'Action Plan');
+      await text(page, 'Completed').waitFor();
+      await shown(page, 'challenge-overview-start').getByText('Restart Challenge').waitFor();
+      await shown(page, 'challenge-overview-start').click();
+      await shown(page, 'plan-continue').click();
+      await text(page, 'Your Influences').waitFor();
+      assert.equal(await shown(page, 'challenge-list-continue').isEnabled(), false);
+    });
+  });
+
   it('restarts an overdue challenge with its plans and marks kept and a new date; a refused mark is taken back', async () => {
     await inSession(browser, 'action-restart', async (session) => {
       const { page } = session;
@@ -379,8 +418,12 @@ describe('action challenges', { timeout: 300000 }, () => {
       );
       await session.screenshot('healthy-in-progress');
 
-      // The action challenge is still on its own plans and deadline.
+      // The cards: the action challenge counts its check-ins, the other kind has one.
       await shown(page, 'challenge-scroll').getByTestId('header-back').click();
+      await page.getByRole('tab', { name: 'My Orvi' }).click();
+      await text(page, '1 check-ins left').first().waitFor();
+      await text(page, '1 check-in left').first().waitFor();
+      // The action challenge is still on its own plans and deadline.
       await openFromMyOrvi(page, 'Action Plan');
       await text(page, '2 days remaining').waitFor();
       assert.deepEqual(await marks(page), [

@@ -215,6 +215,37 @@ describe('action challenge', () => {
     expect(screen.getByTestId('plan-complete')).toBeDisabled();
   });
 
+  it('shows what the server holds when a refused mark is followed by an accepted one', async () => {
+    const when = new Date(now.getTime() + 36 * hour).toISOString();
+    const host = await open(
+      430,
+      started(430, {
+        who: ['Ana', 'Ben'],
+        what: { Ana: { text: 'Visit' }, Ben: { text: 'Call' } },
+        when,
+      }),
+    );
+    let patches = 0;
+    host.backEnd.intercept((r) =>
+      r.method === 'PATCH' && ++patches === 1 ? { status: 500 } : undefined,
+    );
+    const [ana, ben] = screen.getAllByTestId('plan-mark');
+    await act(async () => {
+      fireEvent.press(ana!);
+      fireEvent.press(ben!);
+    });
+    // The second PATCH carried both marks and was stored: both stay.
+    expect(marks()).toEqual([
+      ['Ana', true, false],
+      ['Ben', true, false],
+    ]);
+    const stored = host.backEnd.interactions.find((r) => r.type === 'challenge')!;
+    expect(stored.data.results.what).toEqual({
+      Ana: { text: 'Visit', completed: true },
+      Ben: { text: 'Call', completed: true },
+    });
+  });
+
   it.each([
     ['23 hours past', -23, '0 days remaining', false],
     ['25 hours past', -25, '0 days remaining', true],
