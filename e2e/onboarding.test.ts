@@ -64,6 +64,7 @@ describe('new user', { timeout: 120000 }, () => {
       const { page } = session;
       await session.open();
       assert.equal(await firstRoute(page), 'onboarding');
+      await session.screenshot('onboarding-landing');
       await text(page, 'Get Started').click();
 
       await text(page, 'Start Your Journey').waitFor();
