@@ -1,9 +1,13 @@
 import '../../../i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { useUser } from '../../../state/UserContext';
+import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
 import type { FakeReply } from '../../../testing/fakeFetch';
-import { held, signInAs } from '../testing/renderOnboarding';
+import { held, Probe, signInAs } from '../testing/renderOnboarding';
+import { PhoneScreen } from './PhoneScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -72,4 +76,71 @@ it('does not save a number twice when only the code request failed', async () =>
   fireEvent.press(continueButton());
   await screen.findByText('Enter the 4-digit verification code sent to');
   expect(backEnd.sent.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+});
+
+describe('at the end of the sign-up road', () => {
+  const answers = {
+    firstName: 'Ada',
+    email: 'ada@orvi.test',
+    password: 'Secret-pass1',
+    language: 'en',
+    guide: 'lena',
+    phone: '+12025550143',
+  };
+
+  function SignUpAnswers() {
+    const { setOnboardingDataBulk } = useUser();
+    useEffect(() => setOnboardingDataBulk(answers), [setOnboardingDataBulk]);
+    return null;
+  }
+
+  async function openNewPhone(reply: FakeReply) {
+    const backEnd = fakeBackEnd({});
+    backEnd.intercept(({ path }) => (path === '/onboarding/app' ? reply : undefined));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const props = { navigation, route: { params: { mode: 'new' } } } as unknown as Parameters<
+      typeof PhoneScreen
+    >[0];
+    await renderWithApp(
+      <>
+        <SignUpAnswers />
+        <Probe />
+        <PhoneScreen {...props} />
+      </>,
+    );
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    return { backEnd, navigation };
+  }
+
+  it('makes the account, keeps the answers from the next one, and opens the code screen', async () => {
+    const { backEnd, navigation } = await openNewPhone({
+      status: 201,
+      body: {
+        duplicate: false,
+        result: { id: 60, role: 'user', language: 'hi', accessToken: 't' },
+      },
+    });
+    fireEvent.press(continueButton());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('authCode', { codeOnly: false }),
+    );
+    expect(backEnd.sent.find((r) => r.path === '/onboarding/app')?.body).toMatchObject(answers);
+    expect(held.user).toEqual({
+      id: 60,
+      role: 'user',
+      language: 'en',
+      guide: 'lena',
+      settings: {},
+      notificationKey: '',
+    });
+    expect(held.onboardingData).toEqual({});
+  });
+
+  it('says a phone in use is in use and stays', async () => {
+    const { navigation } = await openNewPhone({ status: 200, body: { duplicate: true } });
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('This phone number is already in use.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(held.onboardingData).toMatchObject(answers);
+  });
 });

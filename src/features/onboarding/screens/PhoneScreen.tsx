@@ -24,11 +24,10 @@ export function PhoneScreen({ navigation, route }: OnboardingStackScreenProps<'p
   const [valid, setValid] = useState(false);
   const checkNumber = (text: string) =>
     setValid(text !== '' && field.current?.isValidNumber(text) === true);
-  // The field's own check is reachable once it has been drawn; a number typed earlier shows.
+  // The field's own check is reachable once it has been drawn, and follows every change.
   useEffect(() => {
-    checkNumber(onboardingData.phone ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    checkNumber(phone);
+  }, [phone]);
 
   const updatePhoneNumber = async () => {
     setError('');
@@ -82,10 +81,7 @@ export function PhoneScreen({ navigation, route }: OnboardingStackScreenProps<'p
         value={phone}
         country="US"
         autoFocus
-        onChangeText={(text) => {
-          setOnboardingData('phone', text);
-          checkNumber(text);
-        }}
+        onChangeText={(text) => setOnboardingData('phone', text)}
         onChangeCountry={(country) => {
           setOnboardingData('country', country);
           checkNumber(phone);

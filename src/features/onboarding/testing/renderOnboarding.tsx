@@ -28,7 +28,8 @@ export const held: {
   removeUser?: () => void;
 } = {};
 
-function Probe() {
+/** Keeps `held` up to date with what the screens hold. */
+export function Probe() {
   const { user, onboardingData, removeUser } = useUser();
   const cache = useCacheLayer();
   useEffect(() => {
