@@ -246,4 +246,46 @@ describe('statement challenge', { timeout: 240000 }, () => {
       await shown(page, 'statement-task-list').waitFor();
     });
   });
+
+  it('a save refused after the share shows an error and adds nobody; pressing again adds one', async () => {
+    await inSession(browser, 'statement-invite-refused', async (session) => {
+      const { page, backEnd } = session;
+      await signedIn(session);
+      await openChallenge(page);
+      await shown(page, 'challenge-overview-start').click();
+      await task(page, 'friendsFamily').click();
+      await fill(page, 'first-name', 'Ben');
+      await fill(page, 'last-name', 'Okafor');
+      await fill(page, 'email', 'ben@x.test');
+      await shown(page, 'phone-number').fill('2025550178');
+      await backEnd.fault({
+        path: '/api/userInteractions/*',
+        method: 'PATCH',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await backEnd.clearRequests();
+      await shown(page, 'friends-family-send').click();
+      const alert = page.getByTestId('alert');
+      await alert.getByText('An unexpected error has occurred.').waitFor();
+      await session.screenshot('statement-invite-refused');
+      await page.getByTestId('alert-button').click();
+      // Shared first, then refused: the form stays open.
+      assert.equal((await sharedTexts(page)).length, 1);
+      await shown(page, 'friends-family-form').waitFor();
+
+      await shown(page, 'friends-family-send').click();
+      await shown(page, 'friends-family-list').waitFor();
+      assert.equal(await shown(page, 'friends-family-card').count(), 1);
+      const saves = (await progressWrites(session)).filter(([method]) => method === 'PATCH');
+      assert.equal(saves.length, 2);
+      assert.deepEqual(
+        (saves[1]![1] as any).data.results.friendsFamily.map(
+          (p: { firstName: string }) => p.firstName,
+        ),
+        ['Ben'],
+      );
+    });
+  });
 });
