@@ -29,3 +29,19 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { WebView, default: WebView };
 });
+
+// Node's clearImmediate counts down its pending immediates for any handle it is given. A handle
+// from fake timers (React Native's StatusBar keeps one in a module variable) cleared after a test
+// went back to real timers leaves the count one short: from then on the worker spins and never
+// runs an immediate, so React never renders again and every later suite in that worker hangs.
+// (Browser-like test environments have no setImmediate.)
+if (typeof setImmediate === 'function') {
+  const probe = setImmediate(() => {});
+  const immediatePrototype = Object.getPrototypeOf(probe);
+  clearImmediate(probe);
+  const clearNodeImmediate = global.clearImmediate;
+  global.clearImmediate = function clearImmediate(handle) {
+    if (handle != null && Object.getPrototypeOf(handle) !== immediatePrototype) return;
+    clearNodeImmediate(handle);
+  };
+}
