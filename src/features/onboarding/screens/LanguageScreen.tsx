@@ -36,7 +36,7 @@ export function LanguageScreen({ navigation }: OnboardingStackScreenProps<'langu
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={label}
             style={[styles.row, selected && styles.selected]}
             onPress={() => setOnboardingData('language', selected ? null : value)}

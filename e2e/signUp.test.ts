@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppSession, fixedCode, inSession, launchBrowser, storageKeys } from './harness';
+import { shown, shownTestId, skipVideo, slide } from './journeyRoad';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const disabled = async (page: Page, name: string) =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+/**
+ * Opens an onboarding route the way a control would: no control of the live roads leads to the
+ * sign-up screens, so the landing screen's own navigation is taken from the page's React tree.
+ */
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const label = [...document.querySelectorAll('div')].find(
+        (node) => node.textContent === 'Get Started' && node.children.length === 0,
+      );
+      if (!label) throw new Error('No landing page');
+      const key = Object.keys(label).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? (label as any)[key] : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation on the landing page');
+      fiber.memoizedProps.navigation.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+/** Walks the three onboarding assessments, answering each question at `fraction` of the slider. */
+async function takeAssessments(page: Page, fraction: number) {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (await shown(page, 'Your Results').isVisible()) return;
+    const next = shownTestId(page, 'assessment-continue');
+    if (await next.isVisible()) {
+      if ((await next.getAttribute('aria-disabled')) !== 'true') {
+        await next.click();
+      } else if (await shownTestId(page, 'video-tile').isVisible()) {
+        await skipVideo(page);
+      } else if (await shownTestId(page, 'assessment-slider').isVisible()) {
+        await slide(page, fraction);
+      }
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The assessments did not end');
+}
+
+async function signUpRequests(session: AppSession) {
+  const requests = await session.backEnd.requests({ path: '/api/*' });
+  return requests
+    .filter((request) => request.path !== '/api/me/cache-refresh')
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+describe('sign-up road', { timeout: 240000 }, () => {
+  it('runs from the language screen to a new account', async () => {
+    await inSession(browser, 'sign-up-road', async (session) => {
+      const { page } = session;
+      await session.open();
+      assert.equal(await firstRoute(page), 'onboarding');
+
+      await openRoute(page, 'language');
+      await shown(page, 'Default Language Page').waitFor();
+      const english = page.getByRole('radio', { name: 'English (US)' });
+      assert.equal(await disabled(page, 'Continue'), false, 'the device language is taken');
+      await session.screenshot('sign-up-language');
+      await english.click();
+      assert.equal(await disabled(page, 'Continue'), true, 'pressing the chosen row clears it');
+      await english.click();
+      await button(page, 'Continue').click();
+      await shown(page, 'Select your guide').waitFor();
+
+      // The guide screen of the live road makes a guest account on "Select"; the sign-up road's
+      // own guide page opens the name page instead.
+      await openRoute(page, 'name');
+      await shown(page, 'Glad to have you along!').waitFor();
+      assert.equal(await disabled(page, 'Continue'), true);
+      await page.getByLabel('First Name', { exact: true }).fill('Robin');
+      await page.getByLabel('Last Name', { exact: true }).fill('Sato');
+      await session.screenshot('sign-up-name');
+      await button(page, 'Continue').click();
+
+      await takeAssessments(page, 0.6);
+      await session.screenshot('sign-up-results');
+      assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
+      await page.getByTestId('result-identity').filter({ visible: true }).waitFor();
+      await button(page, 'Continue').click();
+      await page.getByTestId('result-purpose').filter({ visible: true }).waitFor();
+      await button(page, 'Continue').click();
+      await page.getByTestId('result-action').filter({ visible: true }).waitFor();
+      await button(page, 'Finish').click();
+
+      await shown(page, "What's a good email for you?").waitFor();
+      const email = page.getByLabel('Email Address', { exact: true });
+      await email.fill('sam@orvi.test');
+      await button(page, 'Continue').click();
+      await shown(page, 'This email address is already in use.').waitFor();
+      await session.screenshot('sign-up-email');
+      await email.fill('robin@orvi.test');
+      await button(page, 'Continue').click();
+
+      await shown(page, 'Choose a safe password.').waitFor();
+      const password = page.getByLabel('Password', { exact: true });
+      await password.fill('Abcdef12');
+      assert.equal(await disabled(page, 'Continue'), true, 'eight characters are too few');
+      await password.fill('Abcdefg12');
+      await session.screenshot('sign-up-password');
+      await button(page, 'Continue').click();
+
+      await page.getByTestId('phone-number').filter({ visible: true }).fill('2015550177');
+      await session.backEnd.clearRequests();
+      await button(page, 'Continue').click();
+      await shown(page, 'Enter the 4-digit verification code sent to').waitFor();
+      const [post] = await session.backEnd.requests({ path: '/api/onboarding/app' });
+      assert.equal(post.statusCode, 201);
+      assert.equal(post.body.email, 'robin@orvi.test');
+      assert.equal(post.body.firstName, 'Robin');
+      assert.equal(post.body.lastName, 'Sato');
+      assert.equal(post.body.language, 'en');
+      assert.equal(post.body.country, 'US');
+      assert.deepEqual(
+        post.body.assessmentResults.assessments.map((entry: any) => entry.assessmentId),
+        [17, 18, 19],
+      );
+      assert.equal(post.body.assessmentResults.questions.length, 6);
+
+      // The sign-up post sends no code of its own: the code screen's "Resend Code" asks for one.
+      assert.equal(await session.backEnd.lastCode(), undefined);
+      await shown(page, 'Resend Code').click();
+      await until(async () => (await session.backEnd.lastCode()) !== undefined);
+      await page.getByTestId('auth-code-field').fill(fixedCode);
+      await button(page, 'Deny').click();
+      await shown(page, 'Location Services').waitFor();
+      await button(page, 'Deny').click();
+      await page.locator('[role="tablist"]').waitFor();
+      const user = JSON.parse((await session.storage())[storageKeys.user]);
+      assert.equal(user.email, 'robin@orvi.test');
+      assert.equal(user.nameFirst, 'Robin');
+      assert.deepEqual(await signUpRequests(session), [
+        'POST /api/onboarding/app',
+        'POST /api/me/verification',
+        'GET /api/me/verification',
+      ]);
+      const login = await session.backEnd.call('POST', '/api/auth/login', {
+        email: 'robin@orvi.test',
+        password: 'Abcdefg12',
+      });
+      assert.equal(login.status, 200, 'the new account signs in with its password');
+    });
+  });
+});
+
+async function until(check: () => Promise<boolean>, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
