@@ -100,8 +100,8 @@ describe('settings', { timeout: 180000 }, () => {
       await shown(page, 'Settings').waitFor();
       const patches = await session.backEnd.requests({ path: '/api/me', method: 'PATCH' });
       assert.equal(patches.length, 1);
-      assert.equal(patches[0].body.nameFirst, 'Teresa');
-      assert.equal(patches[0].body.id, user.id, 'the whole record is sent');
+      assert.equal((patches[0].body as any).nameFirst, 'Teresa');
+      assert.equal((patches[0].body as any).id, user.id, 'the whole record is sent');
 
       await session.relaunch();
       await page.getByRole('tab', { name: 'My Orvi' }).click();
@@ -160,7 +160,7 @@ describe('settings', { timeout: 180000 }, () => {
       await session.screenshot('settings-notifications');
       const settingsWrites = () => session.backEnd.requests({ path: '/api/me/settings' });
       await until(async () => (await settingsWrites()).length === 1);
-      assert.deepEqual((await settingsWrites())[0].body.notifications, {
+      assert.deepEqual(((await settingsWrites())[0].body as any).notifications, {
         app: true,
         email: false,
         sms: false,
@@ -171,7 +171,7 @@ describe('settings', { timeout: 180000 }, () => {
       await until(async () => (await settingsWrites()).length === 2);
       await page.getByRole('switch', { name: 'In-App' }).click();
       await until(async () => (await settingsWrites()).length === 3);
-      assert.deepEqual((await settingsWrites())[2].body.notifications, {
+      assert.deepEqual(((await settingsWrites())[2].body as any).notifications, {
         app: false,
         email: true,
         sms: false,
@@ -180,7 +180,7 @@ describe('settings', { timeout: 180000 }, () => {
       // The browser gives no push token: whichever key write is last sends null.
       const keys = () => session.backEnd.requests({ path: '/api/me/notification-key' });
       await until(async () => (await keys()).length > 0);
-      assert.equal((await keys()).at(-1)?.body.key, null);
+      assert.equal(((await keys()).at(-1)?.body as any)?.key, null);
       assert.equal((await storedUser(session)).settings.notifications.email, true);
 
       await session.relaunch();

@@ -124,7 +124,7 @@ describe('sign-up road', { timeout: 240000 }, () => {
       await session.backEnd.clearRequests();
       await button(page, 'Continue').click();
       await shown(page, 'Enter the 4-digit verification code sent to').waitFor();
-      const [post] = await session.backEnd.requests({ path: '/api/onboarding/app' });
+      const [post] = (await session.backEnd.requests({ path: '/api/onboarding/app' })) as any[];
       assert.equal(post.statusCode, 201);
       assert.equal(post.body.email, 'robin@orvi.test');
       assert.equal(post.body.firstName, 'Robin');
