@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppSession, inSession, launchBrowser, signedInStorage, storageKeys } from './harness';
+import { shown, shownTestId } from './journeyRoad';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const select = (page: Page, guideId: number) =>
+  shownTestId(page, `guide-card-${guideId}`).getByRole('button', { name: 'Select' });
+
+/**
+ * A signed-in user of guide "vem" on the first step of the first journey, whose header names the
+ * guide of the step's first video (the server puts the user's own guide's video first).
+ */
+async function openFirstStep(session: AppSession) {
+  const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess', guide: 'vem' });
+  await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+  assert.equal(await firstRoute(session.page), 'root');
+  await shownTestId(session.page, 'journey-card-110').click();
+  await shown(session.page, 'welcome to your journey').click();
+  await shown(session.page, 'Welcome To Your Journey').waitFor();
+  await shown(session.page, 'Vem').waitFor();
+  return user;
+}
+
+async function openGuideSelector(page: Page) {
+  await page.getByRole('tab', { name: 'My Orvi' }).click();
+  await shown(page, 'Welcome, Tess').waitFor();
+  await shownTestId(page, 'header-control').click();
+  await shown(page, 'Settings').waitFor();
+  await page.getByRole('button', { name: 'Guide Selector', exact: true }).click();
+  await shown(page, 'Guide Selector').waitFor();
+  await shown(page, 'Marcus').waitFor();
+}
+
+const storedUser = async (session: AppSession) =>
+  JSON.parse((await session.storage())[storageKeys.user]);
+const storedStepGuide = async (session: AppSession) =>
+  JSON.parse((await session.storage())[storageKeys.cache]).resources.resources['212'].video[0]
+    .guide.name;
+
+describe('guide change from settings', { timeout: 120000 }, () => {
+  it("sends the new guide, refreshes the whole cache, and the journey shows the new guide's videos", async () => {
+    await inSession(browser, 'guide-change', async (session) => {
+      const { page } = session;
+      const user = await openFirstStep(session);
+      await openGuideSelector(page);
+      await session.screenshot('settings-guide-selector');
+      await session.backEnd.clearRequests();
+      await select(page, 3).click();
+      await shown(page, 'Settings').waitFor();
+
+      const requests = await session.backEnd.requests({ path: '/api/*' });
+      const calls = requests.map((request) => `${request.method} ${request.path}`);
+      assert.deepEqual(calls, ['PATCH /api/me', 'GET /api/me/cache-refresh']);
+      const [patch, refresh] = requests;
+      assert.equal(patch.statusCode, 200);
+      assert.equal((patch.body as any).guide, 'marcus');
+      assert.equal((patch.body as any).id, user.id, 'the whole record is sent');
+      assert.deepEqual(refresh.query, { lastUpdate: '' }, 'a full refresh');
+      assert.equal(refresh.statusCode, 200);
+      assert.equal((await storedUser(session)).guide, 'marcus');
+      assert.equal(await storedStepGuide(session), 'marcus');
+
+      // The step screen left open in the journey tab now names the new guide.
+      await page.getByRole('tab', { name: 'Journey' }).click();
+      await shown(page, 'Welcome To Your Journey').waitFor();
+      await shown(page, 'Marcus').waitFor();
+      assert.equal(await shown(page, 'Vem').count(), 0);
+      await session.screenshot('guide-change-step');
+
+      await session.relaunch();
+      assert.equal(await firstRoute(page), 'root');
+      await shownTestId(page, 'journey-card-110').click();
+      await shown(page, 'welcome to your journey').click();
+      await shown(page, 'Marcus').waitFor();
+    });
+  });
+
+  it('says so when the server refuses the change, and keeps the guide and the cache', async () => {
+    await inSession(browser, 'guide-change-refused', async (session) => {
+      const { page } = session;
+      await openFirstStep(session);
+      await openGuideSelector(page);
+      await session.backEnd.fault({ path: '/api/me', method: 'PATCH', kind: 'status', status: 500 });
+      await session.backEnd.clearRequests();
+      await select(page, 3).click();
+
+      await dialog(page).getByText('Error', { exact: true }).waitFor();
+      await dialog(page).getByText('An unexpected error occurred.').waitFor();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await shown(page, 'Guide Selector').waitFor();
+      const calls = (await session.backEnd.requests({ path: '/api/*' })).map(
+        (request) => `${request.method} ${request.path} ${request.statusCode}`,
+      );
+      assert.deepEqual(calls, ['PATCH /api/me 500'], 'no refresh after a refusal');
+      assert.equal((await storedUser(session)).guide, 'vem');
+      assert.equal(await storedStepGuide(session), 'vem');
+
+      // A second pick, once the server takes it again, goes through.
+      await session.backEnd.clearFaults();
+      await select(page, 2).click();
+      await shown(page, 'Settings').waitFor();
+      assert.equal((await storedUser(session)).guide, 'lena');
+      await page.getByRole('tab', { name: 'Journey' }).click();
+      await shown(page, 'Lena').waitFor();
+    });
+  });
+});
