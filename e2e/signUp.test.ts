@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, fixedCode, inSession, launchBrowser, storageKeys } from './harness';
+import { type AppSession, inSession, launchBrowser, storageKeys } from './harness';
 import { shown, shownTestId, skipVideo, slide } from './journeyRoad';
 import { firstRoute } from './screens';
 
@@ -66,107 +66,113 @@ async function signUpRequests(session: AppSession) {
 }
 
 describe('sign-up road', { timeout: 240000 }, () => {
-  it('runs from the language screen to a new account', async () => {
-    await inSession(browser, 'sign-up-road', async (session) => {
-      const { page } = session;
-      await session.open();
-      assert.equal(await firstRoute(page), 'onboarding');
+  it('runs from the language screen to a new account, signed in on the tab bar', async () => {
+    await inSession(
+      browser,
+      'sign-up-road',
+      async (session) => {
+        const { page } = session;
+        await session.open();
+        assert.equal(await firstRoute(page), 'onboarding');
 
-      await openRoute(page, 'language');
-      await shown(page, 'Default Language Page').waitFor();
-      const english = page.getByRole('radio', { name: 'English (US)' });
-      assert.equal(await disabled(page, 'Continue'), false, 'the device language is taken');
-      await session.screenshot('sign-up-language');
-      await english.click();
-      assert.equal(await disabled(page, 'Continue'), true, 'pressing the chosen row clears it');
-      await english.click();
-      await button(page, 'Continue').click();
-      await shown(page, 'Select your guide').waitFor();
+        await openRoute(page, 'language');
+        await shown(page, 'Default Language Page').waitFor();
+        const english = page.getByRole('radio', { name: 'English (US)' });
+        assert.equal(await disabled(page, 'Continue'), false, 'the device language is taken');
+        await session.screenshot('sign-up-language');
+        await english.click();
+        assert.equal(await disabled(page, 'Continue'), true, 'pressing the chosen row clears it');
+        await english.click();
+        await button(page, 'Continue').click();
+        await shown(page, 'Select your guide').waitFor();
 
-      // The guide screen of the live road makes a guest account on "Select"; the sign-up road's
-      // own guide page opens the name page instead.
-      await openRoute(page, 'name');
-      await shown(page, 'Glad to have you along!').waitFor();
-      assert.equal(await disabled(page, 'Continue'), true);
-      await page.getByLabel('First Name', { exact: true }).fill('Robin');
-      await page.getByLabel('Last Name', { exact: true }).fill('Sato');
-      await session.screenshot('sign-up-name');
-      await button(page, 'Continue').click();
+        // The guide screen of the live road makes a guest account on "Select"; the sign-up road's
+        // own guide page opens the name page instead.
+        await openRoute(page, 'name');
+        await shown(page, 'Glad to have you along!').waitFor();
+        assert.equal(await disabled(page, 'Continue'), true);
+        await page.getByLabel('First Name', { exact: true }).fill('Robin');
+        await page.getByLabel('Last Name', { exact: true }).fill('Sato');
+        await session.screenshot('sign-up-name');
+        await button(page, 'Continue').click();
 
-      await takeAssessments(page, 0.6);
-      await session.screenshot('sign-up-results');
-      assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
-      await page.getByTestId('result-identity').filter({ visible: true }).waitFor();
-      await button(page, 'Continue').click();
-      await page.getByTestId('result-purpose').filter({ visible: true }).waitFor();
-      await button(page, 'Continue').click();
-      await page.getByTestId('result-action').filter({ visible: true }).waitFor();
-      await button(page, 'Finish').click();
+        await takeAssessments(page, 0.6);
+        await session.screenshot('sign-up-results');
+        assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
+        await page.getByTestId('result-identity').filter({ visible: true }).waitFor();
+        await button(page, 'Continue').click();
+        await page.getByTestId('result-purpose').filter({ visible: true }).waitFor();
+        await button(page, 'Continue').click();
+        await page.getByTestId('result-action').filter({ visible: true }).waitFor();
+        await button(page, 'Finish').click();
 
-      await shown(page, "What's a good email for you?").waitFor();
-      const email = page.getByLabel('Email Address', { exact: true });
-      await email.fill('sam@orvi.test');
-      await button(page, 'Continue').click();
-      await shown(page, 'This email address is already in use.').waitFor();
-      await session.screenshot('sign-up-email');
-      await email.fill('robin@orvi.test');
-      await button(page, 'Continue').click();
+        await shown(page, "What's a good email for you?").waitFor();
+        const email = page.getByLabel('Email Address', { exact: true });
+        await email.fill('sam@orvi.test');
+        await button(page, 'Continue').click();
+        await shown(page, 'This email address is already in use.').waitFor();
+        await session.screenshot('sign-up-email');
+        await email.fill('robin@orvi.test');
+        await button(page, 'Continue').click();
 
-      await shown(page, 'Choose a safe password.').waitFor();
-      const password = page.getByLabel('Password', { exact: true });
-      await password.fill('Abcdef12');
-      assert.equal(await disabled(page, 'Continue'), true, 'eight characters are too few');
-      await password.fill('Abcdefg12');
-      await session.screenshot('sign-up-password');
-      await button(page, 'Continue').click();
+        await shown(page, 'Choose a safe password.').waitFor();
+        const password = page.getByLabel('Password', { exact: true });
+        await password.fill('Abcdef12');
+        assert.equal(await disabled(page, 'Continue'), true, 'eight characters are too few');
+        await password.fill('Abcdefg12');
+        await session.screenshot('sign-up-password');
+        await button(page, 'Continue').click();
 
-      await page.getByTestId('phone-number').filter({ visible: true }).fill('2015550177');
-      await session.backEnd.clearRequests();
-      await button(page, 'Continue').click();
-      await shown(page, 'Enter the 4-digit verification code sent to').waitFor();
-      const [post] = (await session.backEnd.requests({ path: '/api/onboarding/app' })) as any[];
-      assert.equal(post.statusCode, 201);
-      assert.equal(post.body.email, 'robin@orvi.test');
-      assert.equal(post.body.firstName, 'Robin');
-      assert.equal(post.body.lastName, 'Sato');
-      assert.equal(post.body.language, 'en');
-      assert.equal(post.body.country, 'US');
-      assert.deepEqual(
-        post.body.assessmentResults.assessments.map((entry: any) => entry.assessmentId),
-        [17, 18, 19],
-      );
-      assert.equal(post.body.assessmentResults.questions.length, 6);
+        await page.getByTestId('phone-number').filter({ visible: true }).fill('2015550177');
+        await session.backEnd.clearRequests();
+        await button(page, 'Continue').click();
+        await shown(page, 'Enter the 4-digit verification code sent to').waitFor();
+        const [post] = (await session.backEnd.requests({ path: '/api/onboarding/app' })) as any[];
+        assert.equal(post.statusCode, 201);
+        assert.equal(post.body.email, 'robin@orvi.test');
+        assert.equal(post.body.firstName, 'Robin');
+        assert.equal(post.body.lastName, 'Sato');
+        assert.equal(post.body.language, 'en');
+        assert.equal(post.body.country, 'US');
+        assert.deepEqual(
+          post.body.assessmentResults.assessments.map((entry: any) => entry.assessmentId),
+          [17, 18, 19],
+        );
+        assert.equal(post.body.assessmentResults.questions.length, 6);
 
-      // The sign-up post sends no code of its own: the code screen's "Resend Code" asks for one.
-      assert.equal(await session.backEnd.lastCode(), undefined);
-      await shown(page, 'Resend Code').click();
-      await until(async () => (await session.backEnd.lastCode()) !== undefined);
-      await page.getByTestId('auth-code-field').fill(fixedCode);
-      await button(page, 'Deny').click();
-      await shown(page, 'Location Services').waitFor();
-      await button(page, 'Deny').click();
-      await page.locator('[role="tablist"]').waitFor();
-      const user = JSON.parse((await session.storage())[storageKeys.user]);
-      assert.equal(user.email, 'robin@orvi.test');
-      assert.equal(user.nameFirst, 'Robin');
-      assert.deepEqual(await signUpRequests(session), [
-        'POST /api/onboarding/app',
-        'POST /api/me/verification',
-        'GET /api/me/verification',
-      ]);
-      const login = await session.backEnd.call('POST', '/api/auth/login', {
-        email: 'robin@orvi.test',
-        password: 'Abcdefg12',
-      });
-      assert.equal(login.status, 200, 'the new account signs in with its password');
-    });
+        // The account's code is texted as it is made: the code screen asks for none.
+        const code = await session.backEnd.lastCode();
+        assert.match(code ?? '', /^[0-9]{4}$/);
+        await session.screenshot('sign-up-code');
+        await page.getByTestId('auth-code-field').fill(code!);
+        await shown(page, 'Allow Notifications').waitFor();
+        await button(page, 'Deny').click();
+        await shown(page, 'Location Services').waitFor();
+        await button(page, 'Deny').click();
+        await page.locator('[role="tablist"]').waitFor();
+        const user = JSON.parse((await session.storage())[storageKeys.user]);
+        assert.equal(user.email, 'robin@orvi.test');
+        assert.equal(user.nameFirst, 'Robin');
+        assert.equal(user.phone, '+12015550177');
+        assert.deepEqual(await signUpRequests(session), [
+          'POST /api/onboarding/app',
+          'GET /api/me/verification',
+        ]);
+        const [check] = (await session.backEnd.requests({ path: '/api/me/verification' })) as any[];
+        assert.equal(check.statusCode, 200);
+
+        await session.relaunch();
+        assert.equal(await firstRoute(page), 'root', 'a reload stays signed in');
+        await page.getByRole('tab', { name: 'My Orvi' }).click();
+        await shown(page, 'Welcome, Robin').waitFor();
+        const login = await session.backEnd.call('POST', '/api/auth/login', {
+          email: 'robin@orvi.test',
+          password: 'Abcdefg12',
+        });
+        assert.equal(login.status, 200, 'the new account signs in with its password');
+      },
+      // A random code: the test can only know it from the back end's record of codes sent.
+      { fixedVerificationCode: null },
+    );
   });
 });
-
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -1,6 +1,6 @@
 import { sampleAccounts } from '../seed';
 import { bearer, createTestServer, samplePassword, type TestServer } from '../testServer';
-import { codeLifeMs, codesPerToken, codeTries } from './accountRoutes';
+import { codeLifeMs, codesPerToken, codeTries } from '../verificationCodes';
 import { pendingTokenLifeMs } from './guards';
 
 describe('sign-in and verification', () => {
@@ -434,6 +434,58 @@ describe('onboarding', () => {
       url: '/api/onboarding/check-email?email=new%40orvi.test',
     });
     expect(exists.body).toEqual({ exists: true });
+  });
+
+  it('texts a code to the new number as the account is made, as a sign-in code would be', async () => {
+    const fixed = await createTestServer({ fixedVerificationCode: '4242' });
+    try {
+      for (const [target, email, phone] of [
+        [server, 'code@orvi.test', '+15555550112'],
+        [fixed, 'fixed@orvi.test', '+15555550113'],
+      ] as const) {
+        const created = await target.request({
+          method: 'POST',
+          url: '/api/onboarding/app',
+          payload: { email, password: 'Good-Passw0rd', phone, guide: 'vem' },
+        });
+        const { id, accessToken } = created.body.result;
+        const sent = await target.request({ method: 'GET', url: `/__test/codes/last?userId=${id}` });
+        expect(sent.body).toMatchObject({ userId: id, email });
+        if (target === fixed) expect(sent.body.code).toBe('4242');
+        const check = (code: string) =>
+          target.request({
+            method: 'GET',
+            url: `/api/me/verification?code=${code}`,
+            headers: bearer(accessToken),
+          });
+        expect((await check(sent.body.code)).body.success).toBe(true);
+        const refresh = await target.request({
+          method: 'GET',
+          url: '/api/me/cache-refresh?lastUpdate=',
+          headers: bearer(accessToken),
+        });
+        expect(refresh.status).toBe(200);
+      }
+    } finally {
+      await fixed.app.close();
+    }
+  });
+
+  it('counts the code of a new account among those its token may ask for', async () => {
+    const created = await server.request({
+      method: 'POST',
+      url: '/api/onboarding/app',
+      payload: {
+        email: 'count@orvi.test',
+        password: 'Good-Passw0rd',
+        phone: '+15555550114',
+        guide: 'vem',
+      },
+    });
+    const headers = bearer(created.body.result.accessToken);
+    const resend = () => server.request({ method: 'POST', url: '/api/me/verification', headers });
+    for (let count = 1; count < codesPerToken; count += 1) expect((await resend()).status).toBe(200);
+    expect((await resend()).status).toBe(429);
   });
 
   it('serves the guides and the three onboarding assessments with their steps', async () => {

@@ -1,17 +1,11 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
 import type { UserRecord } from '../store';
+import { sendVerificationCode } from '../verificationCodes';
 import { signedIn, userIdOf, verified } from './guards';
 import { idParam, latLong, notificationSettings, nullableText, shortText } from './schemas';
-
-export const codeLifeMs = 5 * 60 * 1000;
-export const codeTries = 5;
-/** Codes one token may ask for; each new code replaces the last. */
-export const codesPerToken = 10;
 
 /** The members of the user record that PATCH "/me" may change; the app sends the whole record. */
 const editableMembers = {
@@ -77,18 +71,11 @@ export function accountRoutes(context: ServerContext) {
 
     app.post('/me/verification', { onRequest: signedIn }, async (request, reply) => {
       const auth = request.auth!;
-      const user = store.getUser(auth.userId)!;
-      if (!user.phone)
+      const sent = sendVerificationCode(context, request.log, auth, store.getUser(auth.userId)!);
+      if (sent === 'noPhone')
         return { success: false, error: 'There is no phone number to send a code to.' };
-      if (auth.codesSent >= codesPerToken) {
+      if (sent === 'tooMany')
         return reply.code(429).send({ error: 'Too many codes asked for; sign in again.' });
-      }
-      const code =
-        context.settings.fixedVerificationCode ?? String(randomInt(0, 10000)).padStart(4, '0');
-      store.saveCode(auth.tokenHash, code, store.now() + codeLifeMs, codeTries);
-      context.sentCodes.push({ code, userId: user.id, email: user.email, at: store.iso() });
-      // No text messages leave this server: the code goes to its log.
-      request.log.info(`verification code for ${user.phone}: ${code}`);
       return { success: true };
     });
 

@@ -5,6 +5,7 @@ import { forGuide, withOrigin } from '../mediaUrls';
 import { hashPassword, passwordProblem } from '../passwords';
 import { onboardingAssessmentIds } from '../sampleContent';
 import type { NewInteraction, UserRecord } from '../store';
+import { sendVerificationCode } from '../verificationCodes';
 import { nullableText, phoneText, shortText } from './schemas';
 
 const phonePattern = new RegExp(phoneText.pattern);
@@ -126,6 +127,9 @@ export function onboardingRoutes(context: ServerContext) {
           store.createInteractions(user.id, interactionsFromAssessments(body));
           return { user, accessToken: store.issueToken(user.id, false) };
         })();
+        // The new number gets its code at once: the code screen that follows asks for none.
+        const token = store.tokenInfo(created.accessToken)!;
+        sendVerificationCode(context, request.log, token, created.user);
         return reply.code(201).send({
           duplicate: false,
           result: { ...store.getUser(created.user.id), accessToken: created.accessToken },
