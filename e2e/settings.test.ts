@@ -85,6 +85,14 @@ describe('settings', { timeout: 180000 }, () => {
       await session.screenshot('settings-edit-profile');
       const save = page.getByTestId('header-secondary-control').filter({ visible: true });
 
+      // The stored international number shows its calling code once.
+      const phone = page.getByTestId('phone-number').filter({ visible: true });
+      assert.equal(await phone.inputValue(), '2015550123');
+      assert.equal(
+        await page.getByTestId('phone-calling-code').filter({ visible: true }).textContent(),
+        '+1',
+      );
+
       // Another account's e-mail: the server refuses and the screen says so, keeping the edits.
       await page.getByLabel('Email', { exact: true }).fill('pat@orvi.test');
       await save.click();
@@ -95,17 +103,22 @@ describe('settings', { timeout: 180000 }, () => {
 
       await page.getByLabel('Email', { exact: true }).fill(user.email);
       await page.getByLabel('First Name', { exact: true }).fill('Teresa');
+      await phone.fill('2015550124');
       await session.backEnd.clearRequests();
       await save.click();
       await shown(page, 'Settings').waitFor();
       const patches = await session.backEnd.requests({ path: '/api/me', method: 'PATCH' });
       assert.equal(patches.length, 1);
       assert.equal((patches[0].body as any).nameFirst, 'Teresa');
+      assert.equal((patches[0].body as any).phone, '+12015550124');
       assert.equal((patches[0].body as any).id, user.id, 'the whole record is sent');
 
       await session.relaunch();
       await page.getByRole('tab', { name: 'My Orvi' }).click();
       await shown(page, 'Welcome, Teresa').waitFor();
+      await page.getByTestId('header-control').filter({ visible: true }).click();
+      await row(page, 'Edit Profile').click();
+      assert.equal(await phone.inputValue(), '2015550124', 'the saved number shows once again');
       const reply = await session.backEnd.call('GET', `/__test/users/${user.id}`);
       if (reply.status === 200) assert.equal(reply.body.nameFirst, 'Teresa');
     });

@@ -40,12 +40,34 @@ describe('PhoneInput', () => {
     const { rerenderAsync } = await renderAsync(
       <PhoneInput value="+15551234" country="US" innerRef={ref} />,
     );
-    expect(numberBox().props.value).toBe('+15551234');
+    expect(numberBox().props.value).toBe('5551234');
     await rerenderAsync(<PhoneInput value="other" country="GB" innerRef={ref} />);
-    expect(numberBox().props.value).toBe('+15551234');
+    expect(numberBox().props.value).toBe('5551234');
     expect(screen.getByTestId('phone-calling-code')).toHaveTextContent('+1');
     expect(ref.current?.getCallingCode()).toBe('1');
   });
+
+  it.each([
+    ['+12015550123', 'US', '+1', '2015550123', '+1201555012'],
+    ['+447400123456', 'US', '+44', '7400123456', '+44740012345'],
+  ])(
+    'shows the stored %j (device %s) with its calling code once, and edits it in place',
+    async (stored, device, callingCode, shownNumber, afterBackspace) => {
+      const onChangeText = jest.fn();
+      const ref = createRef<PhoneInputHandle>();
+      await renderAsync(
+        <PhoneInput value={stored} country={device} onChangeText={onChangeText} innerRef={ref} />,
+      );
+      expect(screen.getByTestId('phone-calling-code')).toHaveTextContent(callingCode);
+      expect(numberBox().props.value).toBe(shownNumber);
+      expect(onChangeText).not.toHaveBeenCalled();
+      expect(ref.current?.isValidNumber(stored)).toBe(true);
+      fireEvent.changeText(numberBox(), shownNumber.slice(0, -1));
+      expect(onChangeText).toHaveBeenLastCalledWith(afterBackspace);
+      fireEvent.changeText(numberBox(), shownNumber);
+      expect(onChangeText).toHaveBeenLastCalledWith(stored);
+    },
+  );
 
   it.each([['419'], ['zz'], [undefined]])(
     'starts an unknown country %j on the United States',

@@ -12,7 +12,7 @@ import {
   isFlagLetters,
   isValidNumberFor,
   reportedPhoneText,
-  toCountryCode,
+  startingPhone,
 } from './phoneNumbers';
 
 export type PhoneInputHandle = {
@@ -24,9 +24,15 @@ export type PhoneInputHandle = {
 };
 
 export type PhoneInputProps = {
-  /** The starting text of the number box, shown as given; later changes are not followed. */
+  /**
+   * The starting number: national digits are shown as given; a number in international form
+   * starts on its country with its national digits. Later changes are not followed.
+   */
   value?: string;
-  /** The starting country's two-letter code; an unknown one starts on the United States. */
+  /**
+   * The starting country's two-letter code, unless `value` is an international number of another
+   * country; an unknown one starts on the United States.
+   */
   country?: string;
   onChangeText?: (text: string) => void;
   onChangeCountry?: (country: CountryCode) => void;
@@ -42,8 +48,9 @@ export function PhoneInput({
   innerRef,
   autoFocus,
 }: PhoneInputProps) {
-  const [country, setCountry] = useState(() => toCountryCode(startCountry));
-  const [number, setNumber] = useState(() => value ?? '');
+  const [start] = useState(() => startingPhone(value, startCountry));
+  const [country, setCountry] = useState(start.country);
+  const [number, setNumber] = useState(start.number);
   const [picking, setPicking] = useState(false);
   const callingCode = callingCodeOf(country);
 

@@ -6,10 +6,30 @@ import {
   isFlagLetters,
   isValidNumberFor,
   reportedPhoneText,
+  startingPhone,
   toCountryCode,
 } from './phoneNumbers';
 
 jest.mock('../../platform/flagGlyphs', () => ({ drawsFlagGlyphs: jest.fn(() => true) }));
+
+describe('startingPhone', () => {
+  it.each([
+    ['+12015550123', 'US', 'US', '2015550123'],
+    ['+12015550123', 'GB', 'US', '2015550123'],
+    ['+15062345678', 'US', 'CA', '5062345678'],
+    ['+447400123456', 'US', 'GB', '7400123456'],
+    ['+447700900123', 'US', 'GB', '7700900123'],
+    // Not a valid number, but its calling code is the device country's.
+    ['+15551234', 'US', 'US', '5551234'],
+    ['2015550123', 'GB', 'GB', '2015550123'],
+    ['', 'US', 'US', ''],
+    [undefined, 'DE', 'DE', ''],
+    ['+', 'US', 'US', '+'],
+    ['+1', 'US', 'US', '+1'],
+  ])('starts %j (device %s) on %s with %j', (value, device, country, number) => {
+    expect(startingPhone(value, device)).toEqual({ country, number });
+  });
+});
 
 describe('isValidNumberFor', () => {
   it.each([

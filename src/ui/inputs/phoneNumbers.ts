@@ -43,6 +43,32 @@ export function reportedPhoneText(callingCode: string, typed: string): string {
   return `+${callingCode}${kept}`;
 }
 
+/**
+ * Where a phone field starts for the text it is given. A stored number in international form
+ * starts on its own country with its national digits in the box, so the calling code shows once;
+ * any other text (national digits, or a number whose country cannot be told) starts as given.
+ */
+export function startingPhone(
+  value: string | null | undefined,
+  country: string | null | undefined,
+): { country: CountryCode; number: string } {
+  const start = toCountryCode(country);
+  const text = typeof value === 'string' ? value : '';
+  if (!text.trim().startsWith('+')) return { country: start, number: text };
+  let parsed: ReturnType<typeof parsePhoneNumberFromString>;
+  try {
+    parsed = parsePhoneNumberFromString(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed) return { country: start, number: text };
+  const own =
+    parsed.country ??
+    (callingCodeOf(start) === parsed.countryCallingCode ? start : parsed.getPossibleCountries()[0]);
+  if (!own) return { country: start, number: text };
+  return { country: own, number: parsed.nationalNumber };
+}
+
 /** Whether a number text is a valid phone number, read as a national number of `country` unless it starts with "+". */
 export function isValidNumberFor(text: string, country: CountryCode): boolean {
   if (typeof text !== 'string' || text.trim() === '') return false;
