@@ -32,11 +32,15 @@ async function openFirstStep(session: AppSession) {
   return user;
 }
 
-async function openGuideSelector(page: Page) {
+async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'My Orvi' }).click();
   await shown(page, 'Welcome, Tess').waitFor();
   await shownTestId(page, 'header-control').click();
   await shown(page, 'Settings').waitFor();
+}
+
+async function openGuideSelector(page: Page) {
+  await openSettings(page);
   await page.getByRole('button', { name: 'Guide Selector', exact: true }).click();
   await shown(page, 'Guide Selector').waitFor();
   await shown(page, 'Marcus').waitFor();
@@ -113,6 +117,49 @@ describe('guide change from settings', { timeout: 120000 }, () => {
       assert.equal((await storedUser(session)).guide, 'lena');
       await page.getByRole('tab', { name: 'Journey' }).click();
       await shown(page, 'Lena').waitFor();
+    });
+  });
+});
+
+describe('help and legal pages from settings', { timeout: 120000 }, () => {
+  it('shows the help form inside the app and comes back to settings', async () => {
+    await inSession(browser, 'settings-help', async (session) => {
+      const { page } = session;
+      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      await openSettings(page);
+      await shownTestId(page, 'header-secondary-control').click();
+      await shown(page, 'Need Help?').waitFor();
+      const form = page.frameLocator('iframe[title="Need Help?"]');
+      await form.getByLabel('How can we help?').waitFor();
+      await shownTestId(page, 'help-screen').getByTestId('header-back').click();
+      await shown(page, 'Settings').waitFor();
+    });
+  });
+
+  it('opens the licence agreement and the privacy policy in the browser', async () => {
+    await inSession(browser, 'settings-legal', async (session) => {
+      const { page, context } = session;
+      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Legal', exact: true }).click();
+      await shown(page, 'EULA').waitFor();
+      await session.screenshot('settings-legal');
+      for (const [link, path, heading] of [
+        ['EULA', '/pages/licence', 'End User Licence Agreement'],
+        ['Privacy Policy', '/pages/privacy', 'Privacy Policy'],
+      ]) {
+        const opened = context.waitForEvent('page');
+        await page.getByRole('link', { name: link, exact: true }).click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.equal(new URL(tab.url()).pathname, path);
+        await tab.getByRole('heading', { name: heading }).waitFor();
+        await tab.close();
+      }
+      // The app stays where it was.
+      await shown(page, 'EULA').waitFor();
     });
   });
 });
