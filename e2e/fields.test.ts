@@ -1,9 +1,10 @@
-// How the form fields look in the browser: the code boxes, the drop-down and the phone field.
+// How the form fields look in the browser: focus looks, the code boxes, the drop-down and the
+// phone field.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { inSession, launchBrowser, samplePassword, signedInStorage } from './harness';
 import { firstRoute } from './screens';
@@ -16,6 +17,19 @@ after(() => browser.close());
 
 // greyScale[4], the placeholder colour.
 const placeholderGrey = 'rgb(111, 111, 112)';
+// primary[3], the border of a focused field.
+const focusBorder = 'rgb(39, 123, 157)';
+
+/** The browser ring's width and the border colour of a field (or of the frame around it). */
+const focusLook = (field: Locator, framed = false) =>
+  field.evaluate(
+    (element, inFrame) => ({
+      ring: getComputedStyle(element).outlineWidth,
+      border: getComputedStyle((inFrame ? element.parentElement : element) as Element)
+        .borderTopColor,
+    }),
+    framed,
+  );
 
 /** Whether this machine has a font that draws flags (Linux Chromium finds none by default). */
 function systemDrawsFlags(): boolean {
@@ -54,6 +68,29 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
         'POST /api/auth/login',
       ]);
       assert.ok(sent.some((request) => request.path === '/api/me/verification'));
+    });
+  });
+
+  it('shows the text and phone fields focused by their own border, with no browser ring', async () => {
+    await inSession(browser, 'fields-focus', async (session) => {
+      const { page } = session;
+      await session.open();
+      await firstRoute(page);
+      await page.getByText('Log In', { exact: true }).click();
+      const email = page.getByPlaceholder('Email address', { exact: true });
+      await email.focus();
+      assert.deepEqual(await focusLook(email), { ring: '0px', border: focusBorder });
+      await email.fill('pat@orvi.test');
+      await page.getByPlaceholder('Password').fill(samplePassword);
+      await page.getByTestId('login-continue').click();
+
+      // The number box sits inside the rounded frame, which shows the focus.
+      const phone = page.getByPlaceholder('Mobile number');
+      await phone.focus();
+      assert.deepEqual(await focusLook(phone, true), { ring: '0px', border: focusBorder });
+      await session.screenshot('fields-phone-focused');
+      await phone.blur();
+      assert.notEqual((await focusLook(phone, true)).border, focusBorder);
     });
   });
 

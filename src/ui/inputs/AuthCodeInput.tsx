@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextInput, TouchableWithoutFeedback, View } 
 import { Spacer } from '../buttons/Spacer';
 import { colors, constants } from '../theme';
 import { Body, CappedTextInput, H1 } from '../typography';
+import { noFocusRing } from './noFocusRing';
 
 const CODE_LENGTH = 4;
 
@@ -101,10 +102,8 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
-    // A solid outline of no width: a browser draws its own focus ring for the "auto" style
-    // whatever the width, and that would frame the boxes.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    // The browser's ring would frame the boxes.
+    ...noFocusRing,
   },
   overlayField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   error: { color: colors.error[4], marginTop: constants.spacing[4] },

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../theme';
 import { CappedTextInput, type CappedTextInputProps, fontFamilies } from '../typography';
+import { noFocusRing } from './noFocusRing';
 
 export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -83,6 +84,8 @@ const styles = StyleSheet.create({
     paddingRight: 30,
     fontFamily: fontFamilies.noirProRegular,
     color: colors.greyScale[6],
+    // The focused border below is the focus look.
+    ...noFocusRing,
   },
   focused: { borderColor: colors.primary[3] },
   error: { borderColor: colors.error[3] },

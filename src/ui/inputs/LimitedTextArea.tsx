@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { CappedText } from '../typography/CappedText';
 import { CappedTextInput } from '../typography/CappedTextInput';
 import { bodyStyle } from '../typography/typeScale';
+import { noFocusRing } from './noFocusRing';
 
 /** What a screen may do with the field: give it the focus. */
 export type LimitedTextAreaHandle = Pick<TextInput, 'focus'>;
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
     height: '100%',
     color: 'transparent',
     backgroundColor: 'transparent',
-    ...Platform.select({ web: { outlineStyle: 'none', caretColor: colors.primary[4] } as object }),
+    ...noFocusRing,
+    ...Platform.select({ web: { caretColor: colors.primary[4] } as object }),
   },
   beyond: { color: colors.error[4] },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, constants } from '../theme';
 import { CappedText, CappedTextInput, fontFamilies } from '../typography';
 import { CountryPickerModal } from './CountryPickerModal';
+import { noFocusRing } from './noFocusRing';
 import {
   callingCodeOf,
   type CountryCode,
@@ -52,6 +53,7 @@ export function PhoneInput({
   const [country, setCountry] = useState(start.country);
   const [number, setNumber] = useState(start.number);
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   const callingCode = callingCodeOf(country);
 
   useImperativeHandle(
@@ -80,7 +82,8 @@ export function PhoneInput({
 
   const flag = flagOf(country);
   return (
-    <View style={styles.frame}>
+    // The number box sits in the frame, so the frame shows the focus like the text field does.
+    <View style={[styles.frame, focused && styles.focused]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country ${country}`}
@@ -105,6 +108,8 @@ export function PhoneInput({
         autoComplete="tel"
         textContentType="telephoneNumber"
         autoFocus={autoFocus}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.number}
         testID="phone-number"
       />
@@ -130,6 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  focused: { borderColor: colors.primary[3] },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,5 +159,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.noirProRegular,
     color: colors.greyScale[6],
     backgroundColor: 'transparent',
+    ...noFocusRing,
   },
 });
