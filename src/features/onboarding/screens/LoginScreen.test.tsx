@@ -2,6 +2,7 @@ import '../../../i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Env } from '../../../api/Env';
 import { secureKeys } from '../../../api/storedKeys';
 import type { FakeReply } from '../../../testing/fakeFetch';
 import { deferred } from '../../../testing/fakeFetch';
@@ -68,6 +69,29 @@ const paths = (backEnd: { sent: { method: string; path: string }[] }) =>
   backEnd.sent.map(({ method, path }) => `${method} ${path}`);
 
 describe('login form', () => {
+  describe('test sign-in prefill', () => {
+    const saved = { ...Env };
+    afterEach(() => Object.assign(Env, saved));
+
+    it.each([
+      ['staging', true],
+      ['development', true],
+      ['production', false],
+    ])('with APP_ENV %j fills the settings in: %s', async (appEnv, filled) => {
+      Object.assign(Env, {
+        APP_ENV: appEnv,
+        LOGIN_EMAIL: 'tester@orvi.test',
+        LOGIN_PASSWORD: 'Test-pass1',
+      });
+      await openLogin();
+      expect(screen.getByPlaceholderText('Email address').props.value).toBe(
+        filled ? 'tester@orvi.test' : '',
+      );
+      expect(screen.getByPlaceholderText('Password').props.value).toBe(filled ? 'Test-pass1' : '');
+      if (filled) expect(continueButton()).toBeEnabled();
+    });
+  });
+
   it.each([
     ['', ''],
     ['sam@orvi.test', ''],

@@ -10,15 +10,15 @@ import { FormError } from './FormError';
 import { signIn } from './signIn';
 
 // The test sign-in only ever prefills a build that is not for the public.
-const prefill: { LOGIN_EMAIL?: string; LOGIN_PASSWORD?: string } =
+const prefill = (): { LOGIN_EMAIL?: string; LOGIN_PASSWORD?: string } =>
   Env.APP_ENV === 'production' ? {} : Env;
 
 /** E-mail and password of a returning user; the code step follows. */
 export function LoginScreen({ navigation }: OnboardingStackScreenProps<'logIn'>) {
   const { t } = useTranslation('onBoarding');
   const { setUser } = useUser();
-  const [email, setEmail] = useState(prefill.LOGIN_EMAIL ?? '');
-  const [password, setPassword] = useState(prefill.LOGIN_PASSWORD ?? '');
+  const [email, setEmail] = useState(() => prefill().LOGIN_EMAIL ?? '');
+  const [password, setPassword] = useState(() => prefill().LOGIN_PASSWORD ?? '');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   // A second press while a sign-in runs would ask for a second token and a second code.
