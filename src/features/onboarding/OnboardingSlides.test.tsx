@@ -7,6 +7,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const { width } = Dimensions.get('window');
 
+// Immediates stay real: the screen's StatusBar keeps an immediate's handle past its own unmount,
+// which runs after the test has gone back to real timers.
+const fakeTimeouts = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+
 function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: { key: 'slides', name: 'slides' } } as unknown as Parameters<
@@ -36,7 +40,7 @@ it('turns the texts to the next slide once the pager passes 0.9 of a page', () =
 });
 
 it('moves to a pressed indicator 100 ms after scrolling there', () => {
-  jest.useFakeTimers();
+  fakeTimeouts();
   try {
     open();
     fireEvent.press(screen.getByTestId('slide-indicator-3'));
@@ -61,7 +65,7 @@ it.each([
 });
 
 it('"Next" before the last slide stays and shows the next one', () => {
-  jest.useFakeTimers();
+  fakeTimeouts();
   try {
     const navigation = open();
     fireEvent.press(screen.getByText('Next'));
