@@ -39,12 +39,24 @@ async function openRoute(page: Page, name: string, params?: object) {
   );
 }
 
+/** The help icon is whole and pressable: below the progress bar, which is drawn over everything. */
+async function helpClearOfBar(page: Page) {
+  const bar = await shownTestId(page, 'progress-bar').boundingBox();
+  const help = await shownTestId(page, 'assessment-help').boundingBox();
+  assert.ok(bar && help, 'a progress bar and a help icon show');
+  assert.ok(help.y >= bar.y + bar.height, `help at ${help.y}, bar ends at ${bar.y + bar.height}`);
+  assert.ok(help.x + help.width <= 390, 'the help icon lies within the page');
+}
+
 /** Walks the three onboarding assessments, answering each question at `fraction` of the slider. */
 async function takeAssessments(page: Page, fraction: number) {
+  let helpChecked = false;
   for (let turn = 0; turn < 200; turn += 1) {
     if (await shown(page, 'Your Results').isVisible()) return;
     const next = shownTestId(page, 'assessment-continue');
     if (await next.isVisible()) {
+      if (!helpChecked) await helpClearOfBar(page);
+      helpChecked = true;
       if ((await next.getAttribute('aria-disabled')) !== 'true') {
         await next.click();
       } else if (await shownTestId(page, 'video-tile').isVisible()) {
@@ -94,10 +106,12 @@ describe('sign-up road', { timeout: 240000 }, () => {
         await page.getByLabel('First Name', { exact: true }).fill('Robin');
         await page.getByLabel('Last Name', { exact: true }).fill('Sato');
         await session.screenshot('sign-up-name');
+        await helpClearOfBar(page);
         await button(page, 'Continue').click();
 
         await takeAssessments(page, 0.6);
         await session.screenshot('sign-up-results');
+        await helpClearOfBar(page);
         assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
         await page.getByTestId('result-identity').filter({ visible: true }).waitFor();
         await button(page, 'Continue').click();

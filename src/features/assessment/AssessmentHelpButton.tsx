@@ -1,14 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { constants, TablerIcon } from '../../ui';
 
-export function AssessmentHelpButton({ onPress }: { onPress: () => void }) {
+/**
+ * The help icon at the right edge of a page, in the flow just under the page's progress bar: a
+ * fixed offset from the top would put it under the bar, which is drawn above everything else.
+ */
+export function AssessmentHelpButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       testID="assessment-help"
       accessibilityRole="button"
       accessibilityLabel="Help"
-      style={styles.button}
+      style={[styles.button, style]}
       hitSlop={10}
       onPress={onPress}
     >
@@ -18,5 +28,5 @@ export function AssessmentHelpButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: 150, right: constants.spacing[4], zIndex: 10 },
+  button: { alignSelf: 'flex-end', marginTop: constants.spacing[3] },
 });

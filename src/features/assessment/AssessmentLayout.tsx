@@ -35,7 +35,6 @@ export function AssessmentLayout({
   return (
     <View style={styles.page}>
       <SimplePageHeader secondaryControl={{ text: next, onPress: onNextPress, disabled }} />
-      {onHelpPress ? <AssessmentHelpButton onPress={onHelpPress} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         {hideProgress ? null : (
           <ProgressBar
@@ -44,7 +43,8 @@ export function AssessmentLayout({
             stepName={String(assessment?.data?.category ?? '')}
           />
         )}
-        <H1 style={styles.heading}>{heading ?? ''}</H1>
+        {onHelpPress ? <AssessmentHelpButton onPress={onHelpPress} style={styles.help} /> : null}
+        <H1 style={onHelpPress ? undefined : styles.heading}>{heading ?? ''}</H1>
         <Body style={styles.subHeading}>{subHeading ?? ''}</Body>
         <View style={styles.body}>{children}</View>
         <Button
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   heading: { marginTop: constants.spacing[4] },
+  // The content's gap already parts it from the bar.
+  help: { marginTop: 0 },
   subHeading: { color: colors.greyScale[4] },
   body: { flexGrow: 1, justifyContent: 'center', gap: constants.spacing[4] },
 });

@@ -9,9 +9,16 @@ import { useUser } from '../../../state/UserContext';
 import { Body, Button, colors, constants, Layout, Spacer } from '../../../ui';
 import { Assessment } from '../../assessment/Assessment';
 import type { AssessmentAnswers } from '../../assessment/types';
-import { getResults, type OnboardingAssessmentSteps,onboardingAssessmentSteps } from './onboardingAssessment';
+import {
+  getResults,
+  type OnboardingAssessmentSteps,
+  onboardingAssessmentSteps,
+} from './onboardingAssessment';
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; steps: OnboardingAssessmentSteps };
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'loaded'; steps: OnboardingAssessmentSteps };
 
 /** The steps of the onboarding assessments for a guide; a failed load can be tried again. */
 function useOnboardingAssessmentSteps(guide: string) {
@@ -87,6 +94,11 @@ export function OnboardingAssessmentScreen({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: constants.spacing[5] },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: constants.spacing[5],
+  },
   error: { color: colors.error[4], textAlign: 'center' },
 });

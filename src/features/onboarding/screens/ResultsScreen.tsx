@@ -18,7 +18,11 @@ import { Gauge, getGaugeColorConfig } from '../../../ui/components';
 import { AssessmentHelpButton } from '../../assessment/AssessmentHelpButton';
 
 /** The gauge category of each onboarding assessment. */
-export const resultCategories: Record<number, string> = { 17: 'identity', 18: 'purpose', 19: 'action' };
+export const resultCategories: Record<number, string> = {
+  17: 'identity',
+  18: 'purpose',
+  19: 'action',
+};
 
 /** One assessment's result at a time, in the order of the sign-up results. */
 export function ResultsScreen({ navigation, route }: OnboardingStackScreenProps<'results'>) {
@@ -39,7 +43,7 @@ export function ResultsScreen({ navigation, route }: OnboardingStackScreenProps<
         }
       />
       <ProgressBar length={5} step={5} stepName="Results" />
-      <AssessmentHelpButton onPress={() => navigation.navigate('help')} />
+      <AssessmentHelpButton onPress={() => navigation.navigate('help')} style={styles.help} />
       <ScrollView contentContainerStyle={styles.content}>
         <H2 text={t('results.title')} />
         <Spacer size={2} />
@@ -50,7 +54,9 @@ export function ResultsScreen({ navigation, route }: OnboardingStackScreenProps<
           <View style={styles.result} testID={`result-${category}`}>
             <Gauge title={category} result={entry.result} colorConfig={colorConfig} size="large" />
             <Spacer size={4} />
-            <Body style={styles.text}>{t(`results.text.${entry.assessmentId}` as 'results.text.17')}</Body>
+            <Body style={styles.text}>
+              {t(`results.text.${entry.assessmentId}` as 'results.text.17')}
+            </Body>
           </View>
         ) : null}
       </ScrollView>
@@ -69,7 +75,8 @@ export function ResultsScreen({ navigation, route }: OnboardingStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: constants.spacing[5], paddingTop: constants.spacing[6] },
+  help: { marginRight: constants.spacing[5] },
+  content: { paddingHorizontal: constants.spacing[5], paddingTop: constants.spacing[2] },
   description: { color: colors.greyScale[4] },
   result: { alignItems: 'center' },
   text: { textAlign: 'center' },

@@ -32,7 +32,7 @@ export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>)
           secondaryControl={{ text: t('continue'), disabled, onPress: next }}
         />
         <ProgressBar length={5} step={1} stepName="Info" />
-        <AssessmentHelpButton onPress={() => navigation.navigate('help')} />
+        <AssessmentHelpButton onPress={() => navigation.navigate('help')} style={styles.help} />
         <View style={styles.content}>
           <H2 text={t('name.header')} />
           <Spacer size={2} />
@@ -62,8 +62,9 @@ export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>)
 }
 
 const styles = StyleSheet.create({
+  help: { marginRight: constants.spacing[5] },
   page: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: constants.spacing[5], paddingTop: constants.spacing[6] },
+  content: { flex: 1, paddingHorizontal: constants.spacing[5], paddingTop: constants.spacing[2] },
   subHeader: { color: colors.greyScale[4] },
   footer: { padding: constants.spacing[5] },
 });

@@ -21,7 +21,7 @@ export function ProgressBar({ length, step, stepName }: ProgressBarProps) {
   const count = Number.isFinite(length) ? Math.max(0, Math.floor(length)) : 0;
   const positions = Array.from({ length: count }, (_, i) => i + 1);
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID="progress-bar">
       <View style={styles.row}>
         {positions.map((i) => {
           const current = i === step;
