@@ -37,14 +37,14 @@ const featureImports = {
   onboarding: ['settings', 'assessment'],
 };
 
-// What features may take from src/navigation: the route types, the whole-navigation resets and the
-// stand-in page. Everything else there imports the features.
-const navigationForFeatures = ['types', 'resetNavigation', 'PlaceholderScreen'];
+// What features may take from src/navigation: the route types and the whole-navigation resets.
+// Everything else there imports the features.
+const navigationForFeatures = ['types', 'resetNavigation'];
 
 const why = {
   app: 'Nothing imports src/app: it sits on top. Move what is shared down into the layer that needs it.',
   navigation:
-    'Only src/app imports src/navigation (features may take navigation/types, navigation/resetNavigation and navigation/PlaceholderScreen). Pass navigation in as a prop or use the screen’s own navigation object.',
+    'Only src/app imports src/navigation (features may take navigation/types and navigation/resetNavigation). Pass navigation in as a prop or use the screen’s own navigation object.',
   features:
     'Only src/navigation imports src/features: mount the screen in its stack there, or move the shared piece into src/ui or src/state.',
   ui: 'Views live above this layer: return data and let the screen draw it with src/ui.',

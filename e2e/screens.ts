@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 // How the tests tell the app's first screens apart. The tab bar is the root route; the onboarding
-// stack is known by its landing page (or, while screens are still placeholders, their names).
+// stack is known by its landing page.
 const root = (page: Page) =>
   page.locator('[role="tablist"], [data-testid="first-route"]:text-is("root")');
 const onboarding = (page: Page) =>
@@ -10,7 +10,6 @@ const onboarding = (page: Page) =>
       [
         '[data-testid="first-route"]:text-is("onboarding")',
         '[data-testid="onboarding-landing"]',
-        '[data-testid="placeholder-screen"]:has-text("OnboardingLandingScreenV2")',
       ].join(', '),
     )
     .or(page.getByText('Get Started', { exact: true }));

@@ -1,7 +1,6 @@
 import '../i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import { storedKeys } from '../api/storedKeys';
 import type { User } from '../api/types';
 import { CacheLayerContext } from '../state/cache/CacheLayerContext';
 import { UserContext, type UserContextValue, useUser, useUserRestored } from '../state/UserContext';
+import { standInNavigations } from '../testing/standInScreen';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors } from '../ui/theme';
 import { VideoPlayerContext } from '../video';
@@ -20,41 +20,29 @@ import { TabBarIcon } from './TabBarIcon';
 
 jest.mock('expo-linking', () => ({ createURL: () => 'orvi://' }));
 
-// Each placeholder hands out its navigation, so a test can act from inside a nested stack.
-const mockNavigations = new Map<string, NavigationProp<ParamListBase>>();
-jest.mock('./PlaceholderScreen', () => {
-  const actual = jest.requireActual('./PlaceholderScreen');
-  const { useNavigation } = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    placeholderScreen: (title: string) =>
-      function Placeholder() {
-        mockNavigations.set(title, useNavigation());
-        return <actual.PlaceholderScreen title={title} />;
-      },
-  };
-});
 // The first screens of the Journey and Toolbox tabs read the cache, which these tests do not
 // build: named stand-ins take their place.
 jest.mock('../features/journey/JourneyMapScreen', () => ({
-  JourneyMapScreen: jest.requireMock('./PlaceholderScreen').placeholderScreen('JourneyMapScreen'),
+  JourneyMapScreen: jest
+    .requireActual('../testing/standInScreen')
+    .standInScreen('JourneyMapScreen'),
 }));
 // The settings landing screen stands in too, so a reset can be started from inside the My Orvi stack.
 jest.mock('../features/settings/SettingsLandingScreen', () => ({
   SettingsLandingScreen: jest
-    .requireMock('./PlaceholderScreen')
-    .placeholderScreen('SettingsLandingScreen'),
+    .requireActual('../testing/standInScreen')
+    .standInScreen('SettingsLandingScreen'),
 }));
 jest.mock('../features/toolbox/ToolListScreen', () => ({
-  ToolListScreen: jest.requireMock('./PlaceholderScreen').placeholderScreen('ToolListScreen'),
+  ToolListScreen: jest.requireActual('../testing/standInScreen').standInScreen('ToolListScreen'),
 }));
 
-// The onboarding stack's two first screens stand in as placeholders, so the shell is tested alone.
+// The onboarding stack's two first screens stand in too, so the shell is tested alone.
 jest.mock('../features/onboarding/v2', () => {
-  const { placeholderScreen } = jest.requireMock('../navigation/PlaceholderScreen');
+  const { standInScreen } = jest.requireActual('../testing/standInScreen');
   return {
-    OnboardingLandingScreenV2: placeholderScreen('OnboardingLandingScreenV2'),
-    EnterGuideScreenV2: placeholderScreen('EnterGuideScreenV2'),
+    OnboardingLandingScreenV2: standInScreen('OnboardingLandingScreenV2'),
+    EnterGuideScreenV2: standInScreen('EnterGuideScreenV2'),
   };
 });
 
@@ -110,7 +98,7 @@ function openLink(url: string) {
 }
 
 const navigationOf = (title: string) => {
-  const navigation = mockNavigations.get(title);
+  const navigation = standInNavigations.get(title);
   if (!navigation) throw new Error(`${title} was never shown`);
   return navigation;
 };
@@ -123,7 +111,7 @@ const showsTabBar = () => screen.queryByText('My Orvi') !== null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockNavigations.clear();
+  standInNavigations.clear();
 });
 afterEach(settle);
 
