@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as ApiEndpoints from '../../api/ApiEndpoints';
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { AsyncButton, colors, constants, PasswordInput, SimplePageHeader, Spacer } from '../../ui';
+import { AsyncButton, constants, Layout, PasswordInput, SimplePageHeader, Spacer } from '../../ui';
 import { PasswordValidation } from '../../ui/components';
 import { validatePassword } from '../../ui/helpers';
 
@@ -37,45 +37,42 @@ export function ChangePasswordScreen({ navigation }: MyOrviStackScreenProps<'cha
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Layout>
       <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
-      <PasswordInput
-        placeholder={t('currentPassword')}
-        accessibilityLabel={t('currentPassword')}
-        value={current}
-        onChangeText={setCurrent}
-      />
-      <Spacer size={4} />
-      <PasswordInput
-        placeholder={t('newPassword')}
-        accessibilityLabel={t('newPassword')}
-        value={next}
-        onChangeText={setNext}
-      />
-      <Spacer size={4} />
-      <PasswordValidation password={next} type="light" />
-      <Spacer size={4} />
-      <PasswordInput
-        placeholder={t('confirmNewPassword')}
-        accessibilityLabel={t('confirmNewPassword')}
-        value={confirmation}
-        onChangeText={setConfirmation}
-      />
-      <Spacer size={6} />
-      <AsyncButton
-        title={t('changePassword')}
-        disabled={!canChangePassword(next, confirmation)}
-        onPress={change}
-      />
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PasswordInput
+          placeholder={t('currentPassword')}
+          accessibilityLabel={t('currentPassword')}
+          value={current}
+          onChangeText={setCurrent}
+        />
+        <Spacer size={4} />
+        <PasswordInput
+          placeholder={t('newPassword')}
+          accessibilityLabel={t('newPassword')}
+          value={next}
+          onChangeText={setNext}
+        />
+        <Spacer size={4} />
+        <PasswordValidation password={next} type="light" />
+        <Spacer size={4} />
+        <PasswordInput
+          placeholder={t('confirmNewPassword')}
+          accessibilityLabel={t('confirmNewPassword')}
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
+        <Spacer size={6} />
+        <AsyncButton
+          title={t('changePassword')}
+          disabled={!canChangePassword(next, confirmation)}
+          onPress={change}
+        />
+      </ScrollView>
+    </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyScale[1] },
   content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
 });

@@ -8,7 +8,7 @@ import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { useUser } from '../../state/UserContext';
-import { colors, constants, SimplePageHeader } from '../../ui';
+import { constants, Layout, SimplePageHeader } from '../../ui';
 import { GuideCard } from './GuideCard';
 import { guideList } from './guideList';
 
@@ -55,16 +55,17 @@ export function EditGuideScreen({ navigation }: MyOrviStackScreenProps<'editGuid
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Layout>
       <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
-      {guides.map((guide) => (
-        <GuideCard key={guide.id} guide={guide} colors="alternate" onPress={selectGuide} />
-      ))}
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        {guides.map((guide) => (
+          <GuideCard key={guide.id} guide={guide} colors="alternate" onPress={selectGuide} />
+        ))}
+      </ScrollView>
+    </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyScale[1] },
   content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
 });

@@ -9,7 +9,7 @@ import type { NotificationSettings, User } from '../../api/types';
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
 import { useUserAccount } from '../../state/UserContext';
-import { Body, colors, constants, SimplePageHeader, Spacer } from '../../ui';
+import { Body, colors, constants, Layout, SimplePageHeader, Spacer } from '../../ui';
 import { NotificationRow } from './NotificationRow';
 import { frequencyLine, notificationValuesOf } from './notificationValues';
 
@@ -53,7 +53,10 @@ export function EditNotificationsScreen({
 
   const { app, email, sms, interval } = values;
   useEffect(() => {
-    const settings = withNotificationSettings(latest.current.record?.settings, latest.current.values);
+    const settings = withNotificationSettings(
+      latest.current.record?.settings,
+      latest.current.values,
+    );
     void Promise.all([ApiEndpoints.updateUserSettings(settings).catch(ignore), store({})]);
     // Every change of any value is one write.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,44 +80,45 @@ export function EditNotificationsScreen({
     setValues((current) => ({ ...current, [member]: value }));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Layout>
       <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
-      <Body style={styles.description}>{`${t('notificationDescription')}.`}</Body>
-      <NotificationRow title={t('email')} value={email} onChange={set('email')} />
-      <NotificationRow title={t('sms')} value={sms} onChange={set('sms')} />
-      <NotificationRow title={t('inApp')} value={app} onChange={set('app')} />
-      <Spacer size={6} />
-      <Body style={styles.description}>{`${t('frequencyDescription')}:`}</Body>
-      <Body weight="bold" testID="notification-frequency">
-        {frequencyLine(interval, {
-          noMoreThan: t('frequencys.noMoreThan'),
-          days: t('frequencys.days'),
-          everyDay: t('frequencys.everyDay'),
-        })}
-      </Body>
-      <Spacer size={3} />
-      <RNSlider
-        testID="notification-interval"
-        accessibilityLabel={t('frequencyDescription')}
-        minimumValue={1}
-        maximumValue={15}
-        step={1}
-        value={interval}
-        minimumTrackTintColor={colors.primary[4]}
-        maximumTrackTintColor={colors.greyScale[3]}
-        thumbTintColor={colors.primary[4]}
-        onSlidingComplete={(next: number | number[]) => {
-          const first = Array.isArray(next) ? next[0] : next;
-          if (typeof first === 'number' && Number.isFinite(first))
-            set('interval')(Math.min(15, Math.max(1, Math.round(first))));
-        }}
-      />
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Body style={styles.description}>{`${t('notificationDescription')}.`}</Body>
+        <NotificationRow title={t('email')} value={email} onChange={set('email')} />
+        <NotificationRow title={t('sms')} value={sms} onChange={set('sms')} />
+        <NotificationRow title={t('inApp')} value={app} onChange={set('app')} />
+        <Spacer size={6} />
+        <Body style={styles.description}>{`${t('frequencyDescription')}:`}</Body>
+        <Body weight="bold" testID="notification-frequency">
+          {frequencyLine(interval, {
+            noMoreThan: t('frequencys.noMoreThan'),
+            days: t('frequencys.days'),
+            everyDay: t('frequencys.everyDay'),
+          })}
+        </Body>
+        <Spacer size={3} />
+        <RNSlider
+          testID="notification-interval"
+          accessibilityLabel={t('frequencyDescription')}
+          minimumValue={1}
+          maximumValue={15}
+          step={1}
+          value={interval}
+          minimumTrackTintColor={colors.primary[4]}
+          maximumTrackTintColor={colors.greyScale[3]}
+          thumbTintColor={colors.primary[4]}
+          onSlidingComplete={(next: number | number[]) => {
+            const first = Array.isArray(next) ? next[0] : next;
+            if (typeof first === 'number' && Number.isFinite(first))
+              set('interval')(Math.min(15, Math.max(1, Math.round(first))));
+          }}
+        />
+      </ScrollView>
+    </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyScale[1] },
   content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
   description: { color: colors.greyScale[5], marginVertical: constants.spacing[3] },
 });

@@ -9,7 +9,14 @@ import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { useUserAccount } from '../../state/UserContext';
-import { colors, constants, type PhoneInputHandle, SimplePageHeader, TextButton } from '../../ui';
+import {
+  colors,
+  constants,
+  Layout,
+  type PhoneInputHandle,
+  SimplePageHeader,
+  TextButton,
+} from '../../ui';
 import { ProfileField, type ProfileMember } from './ProfileField';
 
 const unexpectedError = () => showAlert('Error', 'An unexpected error occurred.');
@@ -94,40 +101,37 @@ export function EditProfileScreen({ navigation }: MyOrviStackScreenProps<'editPr
     );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <SimplePageHeader
-          title={t('Edit Profile')}
-          onBackPress={() => navigation.goBack()}
-          secondaryControl={{ text: t('Save'), disabled: !saveEnabled, onPress: save }}
-        />
-        <ProfileField title={t('First Name')} field="nameFirst" user={copy} onChange={change} />
-        <ProfileField title={t('Last Name')} field="nameLast" user={copy} onChange={change} />
-        <ProfileField title={t('Email')} field="email" user={copy} onChange={change} />
-        <ProfileField
-          title={t('Phone Number')}
-          field="phone"
-          user={copy}
-          onChange={change}
-          isPhoneInput
-          innerRef={phoneField}
-          error={changed && !phoneValid ? t('Enter a valid phone number') : ''}
-        />
-        <TextButton
-          title={t('Delete Account')}
-          color={colors.error[4]}
-          onPress={confirmDeletion}
-        />
-      </Pressable>
-    </ScrollView>
+    <Layout>
+      <SimplePageHeader
+        title={t('Edit Profile')}
+        onBackPress={() => navigation.goBack()}
+        secondaryControl={{ text: t('Save'), disabled: !saveEnabled, onPress: save }}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <ProfileField title={t('First Name')} field="nameFirst" user={copy} onChange={change} />
+          <ProfileField title={t('Last Name')} field="nameLast" user={copy} onChange={change} />
+          <ProfileField title={t('Email')} field="email" user={copy} onChange={change} />
+          <ProfileField
+            title={t('Phone Number')}
+            field="phone"
+            user={copy}
+            onChange={change}
+            isPhoneInput
+            innerRef={phoneField}
+            error={changed && !phoneValid ? t('Enter a valid phone number') : ''}
+          />
+          <TextButton
+            title={t('Delete Account')}
+            color={colors.error[4]}
+            onPress={confirmDeletion}
+          />
+        </Pressable>
+      </ScrollView>
+    </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyScale[1] },
   content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
 });

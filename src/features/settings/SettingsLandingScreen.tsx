@@ -8,7 +8,7 @@ import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { useUserAccount } from '../../state/UserContext';
-import { colors, constants, SimplePageHeader } from '../../ui';
+import { colors, constants, Layout, SimplePageHeader } from '../../ui';
 import { SettingsRow } from './SettingsRow';
 
 const ignore = () => undefined;
@@ -35,59 +35,60 @@ export function SettingsLandingScreen({ navigation }: MyOrviStackScreenProps<'se
     ]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Layout>
       <SimplePageHeader
         title="Settings"
         onBackPress={() => navigation.goBack()}
         secondaryControl={{ icon: 'help', onPress: () => navigation.navigate('help') }}
       />
-      <SettingsRow
-        title={t('editProfile')}
-        icon="pencil"
-        onPress={() => navigation.navigate('editProfile')}
-      />
-      {isGuest ? null : (
+      <ScrollView contentContainerStyle={styles.content}>
         <SettingsRow
-          title={t('changePassword')}
-          icon="lock"
-          onPress={() => navigation.navigate('changePassword')}
+          title={t('editProfile')}
+          icon="pencil"
+          onPress={() => navigation.navigate('editProfile')}
         />
-      )}
-      <SettingsRow
-        title={t('notifications')}
-        icon="bell-ringing"
-        onPress={() => navigation.navigate('editNotifications')}
-      />
-      <SettingsRow
-        title={t('guideSelector')}
-        icon="user-check"
-        onPress={() => navigation.navigate('editGuide')}
-      />
-      <SettingsRow
-        title="Connect To A Local Guide"
-        icon="world"
-        onPress={() =>
-          Linking.openURL(outsidePages.localGuide).catch((error: unknown) =>
-            console.warn('Page not opened', error),
-          )
-        }
-      />
-      <SettingsRow title={t('legal')} icon="news" onPress={() => navigation.navigate('legal')} />
-      {isGuest ? null : (
+        {isGuest ? null : (
+          <SettingsRow
+            title={t('changePassword')}
+            icon="lock"
+            onPress={() => navigation.navigate('changePassword')}
+          />
+        )}
         <SettingsRow
-          title={t('signOut')}
-          icon="transfer-out"
-          color={colors.error[4]}
-          textColor={colors.error[4]}
-          hideChevron
-          onPress={confirmSignOut}
+          title={t('notifications')}
+          icon="bell-ringing"
+          onPress={() => navigation.navigate('editNotifications')}
         />
-      )}
-    </ScrollView>
+        <SettingsRow
+          title={t('guideSelector')}
+          icon="user-check"
+          onPress={() => navigation.navigate('editGuide')}
+        />
+        <SettingsRow
+          title="Connect To A Local Guide"
+          icon="world"
+          onPress={() =>
+            Linking.openURL(outsidePages.localGuide).catch((error: unknown) =>
+              console.warn('Page not opened', error),
+            )
+          }
+        />
+        <SettingsRow title={t('legal')} icon="news" onPress={() => navigation.navigate('legal')} />
+        {isGuest ? null : (
+          <SettingsRow
+            title={t('signOut')}
+            icon="transfer-out"
+            color={colors.error[4]}
+            textColor={colors.error[4]}
+            hideChevron
+            onPress={confirmSignOut}
+          />
+        )}
+      </ScrollView>
+    </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greyScale[1] },
   content: { paddingHorizontal: constants.spacing[5], paddingBottom: constants.spacing[8] },
 });
