@@ -35,14 +35,17 @@ export function AssessmentSlider({ value, onChange, thumbColor }: AssessmentSlid
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View pointerEvents="none" style={styles.track}>
-        <LinearGradient
-          colors={shades}
-          locations={stops}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={[styles.cover, { width: `${100 - shown}%` }]} />
+        {/* The white right of the value is the track's own ground: a white cover laid over the
+            gradient let its darkest shade show through the rounded edge at the right end. */}
+        <View testID="assessment-slider-fill" style={[styles.fill, { width: `${shown}%` }]}>
+          <LinearGradient
+            colors={shades}
+            locations={stops}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.gradient, { width }]}
+          />
+        </View>
       </View>
       <View
         pointerEvents="none"
@@ -82,9 +85,11 @@ const styles = StyleSheet.create({
     borderRadius: TRACK_HEIGHT / 2,
     borderWidth: 1,
     borderColor: 'white',
+    backgroundColor: 'white',
     overflow: 'hidden',
   },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  fill: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
+  gradient: { position: 'absolute', top: 0, left: 0, bottom: 0 },
   thumb: {
     position: 'absolute',
     width: THUMB,
