@@ -76,6 +76,28 @@ describe('settings', { timeout: 180000 }, () => {
     });
   });
 
+  it('places the header alike on every settings page', async () => {
+    await inSession(browser, 'settings-headers', async (session) => {
+      const { page } = session;
+      await openSettings(session);
+      const back = () => page.getByTestId('header-back').filter({ visible: true }).last();
+      const landing = await back().boundingBox();
+      for (const [name, wait] of [
+        ['Edit Profile', 'Delete Account'],
+        ['Change Password', 'More than 8 characters'],
+        ['Notifications', 'In-App'],
+        ['Guide Selector', 'Select'],
+        ['Legal', 'EULA'],
+      ]) {
+        await row(page, name).click();
+        await page.getByText(wait, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.deepEqual(await back().boundingBox(), landing, `the back control of ${name}`);
+        await back().click();
+        await row(page, 'Legal').waitFor();
+      }
+    });
+  });
+
   it('edits the profile, keeps it after a reload, and refuses an e-mail already taken', async () => {
     await inSession(browser, 'settings-profile', async (session) => {
       const { page } = session;

@@ -32,8 +32,8 @@ export function LegalScreen({ navigation }: MyOrviStackScreenProps<'legal'>) {
 }
 
 const styles = StyleSheet.create({
-  // The same margins as the other settings pages, header included.
-  page: { flex: 1, backgroundColor: colors.greyScale[1], paddingHorizontal: constants.spacing[5] },
-  links: { paddingVertical: constants.spacing[5] },
+  // As on the other settings pages: the header spans the page, the content keeps a margin.
+  page: { flex: 1, backgroundColor: colors.greyScale[1] },
+  links: { padding: constants.spacing[5] },
   link: { color: 'blue', fontSize: 18, lineHeight: 24 },
 });
