@@ -282,6 +282,15 @@ export function signedInStorage(input: {
   return entries;
 }
 
+/** Waits until `check` holds, asking every 100 ms; throws after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The progress writes the back end recorded (interactions created, updated, deleted), in order. */
 export async function progressWrites(session: AppSession): Promise<[string, unknown][]> {
   const requests = await session.backEnd.requests();

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, samplePassword, storageKeys } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  samplePassword,
+  storageKeys,
+  until,
+} from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -22,14 +29,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function apiCalls(session: AppSession): Promise<string[]> {
   const requests = await session.backEnd.requests({ path: '/api/*' });
   return requests.map((request) => `${request.method} ${request.path}`);
-}
-
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The last code the back end sent, once it has sent one. */

@@ -10,6 +10,7 @@ import {
   samplePassword,
   signedInStorage,
   storageKeys,
+  until,
 } from './harness';
 import { firstRoute } from './screens';
 
@@ -278,11 +279,3 @@ describe('settings', { timeout: 180000 }, () => {
     });
   });
 });
-
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
