@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { VideoPlayerOverlay } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
 import { splash } from '../platform/splash';
 import { colors } from '../ui/theme';
@@ -15,7 +16,7 @@ export function AppWithContext() {
     return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
   }
   return (
-    <VideoPlayerContext>
+    <VideoPlayerContext overlay={VideoPlayerOverlay}>
       <SafeAreaProvider>
         <Navigation />
         <StatusBar style="auto" />

@@ -5,6 +5,7 @@ export { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
 export { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
 export { PrayNavigator } from '../features/pray/PrayNavigator';
 export { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
+export { VideoPlayerModal as VideoPlayerOverlay } from '../video/VideoPlayerModal';
 export { BottomTabNavigator } from './BottomTabNavigator';
 
 /** Nothing to fetch on the phones. */

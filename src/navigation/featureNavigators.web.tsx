@@ -2,7 +2,10 @@
 // holds only the frame and grows with no screen a feature adds. They come as one chunk: Expo's web export
 // moves every module that two lazily loaded chunks share (the design system, the video screen,
 // the challenge and assessment screens that several stacks host) into a script that index.html
-// loads at start, which would put nearly all of the screens' code back into the first script.
+// loads at start, which would put nearly all of the screens' code back into the first script. The
+// app-wide video player comes in the same chunk.
+import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
+import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
 
 const stacks = () => import('./featureStacks');
@@ -25,6 +28,12 @@ export const OnboardingNavigator = lazyStack(() =>
 export const PrayNavigator = lazyStack(() => stacks().then((m) => m.featureStacks.PrayNavigator()));
 export const ToolboxNavigator = lazyStack(() =>
   stacks().then((m) => m.featureStacks.ToolboxNavigator()),
+);
+
+/** The app-wide video player, which comes with the stacks' chunk; asked again for a new video. */
+export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
+  () => stacks().then((m) => m.featureStacks.VideoPlayerModal()),
+  (props) => props.videoUrl,
 );
 
 /** Starts fetching the stacks while the start-up gate is still closed. */

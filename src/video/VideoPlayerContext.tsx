@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createContext,
   type ReactNode,
   useCallback,
@@ -11,13 +12,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { activateKeepAwake, deactivateKeepAwake } from '../platform/keepAwake';
 import { lockAsync, OrientationLock } from '../platform/orientation';
+import { defaultPlayerOverlay } from './playerOverlay';
 import type {
   VideoCompleteCallback,
   VideoOrientation,
   VideoPlayerControls,
   VideoPlayerValue,
 } from './types';
-import { VideoPlayerModal } from './VideoPlayerModal';
+import type { VideoPlayerModalProps } from './VideoPlayerModal';
 
 /** The app-wide player's own keep-awake hold, from opening the overlay until it closes. */
 export const PLAYER_KEEP_AWAKE_TAG = 'video-player';
@@ -34,8 +36,17 @@ function releaseKeepAwake() {
   void deactivateKeepAwake(PLAYER_KEEP_AWAKE_TAG);
 }
 
+type Props = {
+  children?: ReactNode;
+  /**
+   * The full-screen player drawn above everything. The web build hands in one whose code comes
+   * with the screens' chunk, so the player stays out of the first script.
+   */
+  overlay?: ComponentType<VideoPlayerModalProps>;
+};
+
 /** Holds the one video the whole app plays and draws its overlay above everything it wraps. */
-export function VideoPlayerContext({ children }: { children?: ReactNode }) {
+export function VideoPlayerContext({ children, overlay: Overlay = defaultPlayerOverlay }: Props) {
   const [videoUrl, setVideoUrl] = useState<string | null>(null);
   const [videoOrientation, setVideoOrientation] = useState<VideoOrientation>('portrait');
   const [showModal, setShowModal] = useState(false);
@@ -68,9 +79,7 @@ export function VideoPlayerContext({ children }: { children?: ReactNode }) {
   const playVideo = useCallback(async (orientation?: VideoOrientation) => {
     const landscape = orientation === 'landscape';
     setVideoOrientation(landscape ? 'landscape' : 'portrait');
-    await lockAsync(
-      landscape ? OrientationLock.LANDSCAPE_RIGHT : OrientationLock.PORTRAIT_UP,
-    );
+    await lockAsync(landscape ? OrientationLock.LANDSCAPE_RIGHT : OrientationLock.PORTRAIT_UP);
     void activateKeepAwake(PLAYER_KEEP_AWAKE_TAG);
     setShowModal(true);
   }, []);
@@ -101,7 +110,7 @@ export function VideoPlayerContext({ children }: { children?: ReactNode }) {
     <VideoPlayerValueContext.Provider value={value}>
       <View style={styles.root}>
         {children}
-        <VideoPlayerModal
+        <Overlay
           videoUrl={videoUrl}
           videoState={value.videoState}
           controls={controls}

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Body } from '../ui/typography/Body';
+import { lazyOverlay } from './lazyOverlay';
+
+type Props = { url: string | null };
+
+function Player({ url }: Props) {
+  return <Body>{`player ${url}`}</Body>;
+}
+
+describe('lazyOverlay', () => {
+  it('draws nothing until the code arrives, then the view with its props', async () => {
+    let arrive!: (view: typeof Player) => void;
+    const Overlay = lazyOverlay<Props>(
+      () => new Promise((resolve) => (arrive = resolve)),
+      (props) => props.url,
+    );
+    const { toJSON } = render(<Overlay url={null} />);
+    expect(toJSON()).toBeNull();
+
+    await act(async () => arrive(Player));
+    expect(screen.getByText('player null')).toBeTruthy();
+  });
+
+  it('draws nothing after a failed fetch and asks again when the retry key changes', async () => {
+    const load = jest
+      .fn<Promise<typeof Player>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValue(Player);
+    const Overlay = lazyOverlay<Props>(load, (props) => props.url);
+    const { rerender, toJSON } = render(<Overlay url={null} />);
+    await act(async () => undefined);
+    expect(toJSON()).toBeNull();
+
+    rerender(<Overlay url={null} />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    rerender(<Overlay url="https://media.test/a.mp4" />);
+    await act(async () => undefined);
+    expect(screen.getByText('player https://media.test/a.mp4')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
