@@ -30,7 +30,7 @@ export const ToolboxNavigator = lazyStack(() =>
   stacks().then((m) => m.featureStacks.ToolboxNavigator()),
 );
 
-/** The app-wide video player, which comes with the stacks' chunk; asked again for a new video. */
+/** The app-wide video player, from the stacks' chunk once a video is first loaded. */
 export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
   () => stacks().then((m) => m.featureStacks.VideoPlayerModal()),
   (props) => props.videoUrl,

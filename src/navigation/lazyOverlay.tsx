@@ -1,20 +1,20 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 /**
- * A view whose code is fetched after the first script and that draws nothing until it has
- * arrived (an overlay that nothing can open before the screens are there). A failed fetch is
- * asked again when `retryOn` of the props changes.
+ * A view whose code is fetched after the first script, and only once `wanted` of its props is
+ * set (an overlay with nothing to show before then costs the first view nothing). It draws
+ * nothing until the code has arrived; a failed fetch is asked again when `wanted` changes.
  */
 export function lazyOverlay<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  retryOn: (props: P) => unknown,
+  wanted: (props: P) => unknown,
 ): ComponentType<P> {
   let arrived: ComponentType<P> | undefined;
   return function LazyOverlay(props: P) {
     const [View, setView] = useState(() => arrived);
-    const retryKey = retryOn(props);
+    const wantedNow = wanted(props);
     useEffect(() => {
-      if (View) return;
+      if (View || !wantedNow) return;
       let live = true;
       load().then(
         (view) => {
@@ -27,7 +27,7 @@ export function lazyOverlay<P extends object>(
       return () => {
         live = false;
       };
-    }, [View, retryKey]);
+    }, [View, wantedNow]);
     return View ? <View {...props} /> : null;
   };
 }
