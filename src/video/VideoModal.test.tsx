@@ -19,11 +19,9 @@ jest.mock('../platform/keepAwake');
 const URL = '/media/course.mp4';
 const MINUTE = 60000;
 
-async function renderScreen(options?: VideoOptions) {
+async function renderScreen(options?: VideoOptions, url = URL) {
   const navigation = { goBack: jest.fn() };
-  const view = render(
-    <VideoModal route={{ params: { url: URL, options } }} navigation={navigation} />,
-  );
+  const view = render(<VideoModal route={{ params: { url, options } }} navigation={navigation} />);
   await act(async () => {});
   return { navigation, view, player: lastFakePlayer() };
 }
@@ -59,6 +57,31 @@ describe('VideoModal', () => {
     expect(deactivateKeepAwake).toHaveBeenCalledWith(VIDEO_SCREEN_KEEP_AWAKE_TAG);
     expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
     expect(unlockAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows a way back instead of spinning when the video cannot load, and logs it once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigation, player } = await renderScreen();
+    expect(screen.queryByTestId('video-load-failed')).toBeNull();
+    await act(async () => player.fail('404'));
+    await act(async () => player.fail('404'));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByText('This video could not be loaded.')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([['Video could not be loaded:', URL, '404']]);
+
+    await press('video-failed-back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The controls stay usable over the failure.
+    await press('video-back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('without a URL shows the way back at once, with no spinner', async () => {
+    await renderScreen(undefined, '');
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('video-load-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Go back')).toBeOnTheScreen();
   });
 
   it.each([

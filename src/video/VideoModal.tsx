@@ -6,9 +6,11 @@ import { useKeepAwake } from '../platform/useKeepAwake';
 import { usePlayerHandle, VideoSurface } from './expoVideoAdapter';
 import type { VideoParams } from './types';
 import { useBasicVideoControls } from './useBasicVideoControls';
+import { useVideoLoading } from './useVideoLoading';
 import { useVideoOrientation } from './useVideoOrientation';
 import type { PlaybackStatus } from './videoAdapter';
 import { VideoControls } from './VideoControls';
+import { VideoLoadFailed } from './VideoLoadFailed';
 
 export const VIDEO_SCREEN_KEEP_AWAKE_TAG = 'video';
 
@@ -23,7 +25,7 @@ export function VideoModal({ route, navigation }: VideoModalProps) {
   const options = route.params?.options ?? null;
   useKeepAwake(VIDEO_SCREEN_KEEP_AWAKE_TAG);
 
-  const [ready, setReady] = useState(false);
+  const loading = useVideoLoading(url);
   const [playbackStatus, setPlaybackStatus] = useState<PlaybackStatus | null>(null);
   const player = usePlayerHandle({
     source: url,
@@ -31,8 +33,12 @@ export function VideoModal({ route, navigation }: VideoModalProps) {
     onStatus: (status) => {
       if (status.isLoaded) setPlaybackStatus(status);
     },
-    onLoadStart: () => setReady(false),
+    onLoadStart: loading.onLoadStart,
+    onError: loading.onError,
   });
+  // A route without a URL has nothing to wait for.
+  const loadFailed = url === null || loading.loadFailed;
+  const goBack = () => navigation.goBack();
   const orientation = useVideoOrientation(options);
   const controls = useBasicVideoControls(player, playbackStatus);
 
@@ -49,19 +55,20 @@ export function VideoModal({ route, navigation }: VideoModalProps) {
           handle={player}
           contentFit={options?.landscape ? 'contain' : 'cover'}
           style={styles.video}
-          onFirstFrame={() => setReady(true)}
+          onFirstFrame={loading.onFirstFrame}
         />
       </Pressable>
-      {ready ? null : (
+      {loading.isLoading && !loadFailed ? (
         <View pointerEvents="none" style={styles.centre}>
           <ActivityIndicator testID="video-loading" />
         </View>
-      )}
+      ) : null}
+      {loadFailed ? <VideoLoadFailed onBack={goBack} /> : null}
       <VideoControls
         options={options}
         playbackStatus={playbackStatus}
         orientation={orientation}
-        onClose={() => navigation.goBack()}
+        onClose={goBack}
         pauseVideo={controls.pauseVideo}
         updateVideoPosition={controls.updateVideoPosition}
         togglePlaybackSpeed={controls.togglePlaybackSpeed}

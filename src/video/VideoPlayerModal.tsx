@@ -9,6 +9,7 @@ import { VideoSurface } from './expoVideoAdapter';
 import { PausedBadge } from './PausedBadge';
 import type { VideoPlayerValue } from './types';
 import { useVideoModal } from './useVideoModal';
+import { VideoLoadFailed } from './VideoLoadFailed';
 
 export type VideoPlayerModalProps = Pick<
   VideoPlayerValue,
@@ -55,18 +56,7 @@ export function VideoPlayerModal({
         </View>
       ) : null}
 
-      {modal.loadFailed ? (
-        <View testID="video-load-failed" style={styles.centre}>
-          <Body style={styles.failure}>This video could not be loaded.</Body>
-          <Pressable
-            testID="video-failed-back"
-            accessibilityRole="button"
-            onPress={modal.handleClose}
-          >
-            <Body style={styles.failureBack}>Go back</Body>
-          </Pressable>
-        </View>
-      ) : null}
+      {modal.loadFailed ? <VideoLoadFailed onBack={modal.handleClose} /> : null}
 
       {modal.isPaused ? <PausedBadge /> : null}
 
@@ -151,8 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skip: { fontSize: 18, padding: 20 },
-  failure: { textAlign: 'center', paddingHorizontal: constants.spacing[6] },
-  failureBack: { fontSize: 18, padding: 20, color: colors.primary[4] },
   dimmed: { opacity: 0.3 },
   seekBar: {
     position: 'absolute',

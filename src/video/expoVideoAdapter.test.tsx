@@ -8,12 +8,15 @@ import type { PlayerOptions, VideoHandle } from './videoAdapter';
 
 // expo-video resolves to the jest stand-in in src/video/__mocks__; this keeps hold of its player.
 let mockPlayer: MockVideoPlayer | undefined;
+// The player has already failed by the time anything listens to it.
+let mockFailAtOnce = false;
 jest.mock('expo-video', () => {
   const stub = jest.requireActual('./__mocks__/expo-video');
   return {
     ...stub,
     useVideoPlayer: (...args: Parameters<typeof stub.useVideoPlayer>) => {
       mockPlayer = stub.useVideoPlayer(...args);
+      if (mockFailAtOnce) mockPlayer.status = 'error';
       return mockPlayer;
     },
   };
@@ -105,6 +108,14 @@ describe('expoVideoAdapter', () => {
     made.player.status = 'readyToPlay';
     act(() => made.player.emit('statusChange', { status: 'readyToPlay' }));
     expect(made.player.playing).toBe(true);
+  });
+
+  it('reports an initial video that failed before anything listened', () => {
+    mockFailAtOnce = true;
+    const onError = jest.fn();
+    makePlayer({ source: '/media/missing.mp4', autoPlay: true, onError });
+    mockFailAtOnce = false;
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('sets rate with pitch correction and seeks in seconds', async () => {

@@ -127,8 +127,11 @@ function createController(
       player.addListener('playbackRateChange', () => report()),
       player.addListener('playToEnd', () => report(true)),
     ];
-    // The initial video may have become ready before anything listened.
+    // The initial video may have become ready, or failed, before anything listened.
     if (player.status === 'readyToPlay') becameReady();
+    else if (player.status === 'error' && source !== null) {
+      listeners.onError?.('the player reported an error');
+    }
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
       // Stops the web player's timer, which outlives the view otherwise.

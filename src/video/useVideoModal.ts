@@ -7,6 +7,7 @@ import { lockAsync, OrientationLock } from '../platform/orientation';
 import { usePlayerHandle } from './expoVideoAdapter';
 import { formatRemainingTime, nextOverlayRate, SKIP_AFTER_MS, speedLabel } from './playbackRules';
 import type { VideoCompleteCallback, VideoPlayerControls, VideoState } from './types';
+import { useVideoLoading } from './useVideoLoading';
 import type { PlaybackStatus } from './videoAdapter';
 
 export const FADE_MS = 500;
@@ -18,19 +19,6 @@ function fade(value: Animated.Value, toValue: number) {
     easing: Easing.ease,
     useNativeDriver: nativeDriver,
   });
-}
-
-/** Marks the URL as failed and logs the cause, once per URL. */
-function failed(
-  logged: { current: string | null },
-  setFailedUrl: (url: string | null) => void,
-  url: string | null,
-  cause: unknown,
-) {
-  setFailedUrl(url);
-  if (logged.current === url) return;
-  logged.current = url;
-  console.warn('Video could not be loaded:', url, cause);
 }
 
 function runCompleteCallback(callback: VideoCompleteCallback) {
@@ -56,12 +44,8 @@ export function useVideoModal(
   const [remaining, setRemaining] = useState('');
   const [videoPosition, setVideoPosition] = useState(0);
   const [speed, setSpeed] = useState(speedLabel(1));
-  const [isLoading, setIsLoading] = useState(true);
-  // The URL that failed to load; a new URL starts without a failure.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const loadFailed = failedUrl !== null && failedUrl === videoUrl;
-  // The URL whose failure was logged, so a failing video is logged once, not at every reopening.
-  const loggedFailure = useRef<string | null>(null);
+  const loading = useVideoLoading(videoUrl);
+  const { failed } = loading;
   const { showModal, canSkip, setCanSkip } = videoState;
   // Counts fade-ins; a close or a hide makes the running one stale so it never starts the player.
   const fadeIn = useRef(0);
@@ -96,11 +80,8 @@ export function useVideoModal(
 
   const videoRef = usePlayerHandle({
     onStatus: checkVideoComplete,
-    onLoadStart: () => {
-      setFailedUrl(null);
-      setIsLoading(true);
-    },
-    onError: (cause) => failed(loggedFailure, setFailedUrl, videoUrl, cause),
+    onLoadStart: loading.onLoadStart,
+    onError: loading.onError,
   });
 
   useEffect(() => {
@@ -114,12 +95,12 @@ export function useVideoModal(
       if (current && videoUrl) await videoRef.load(videoUrl);
     };
     load().catch((error: unknown) => {
-      if (current) failed(loggedFailure, setFailedUrl, videoUrl, error);
+      if (current) failed(videoUrl, error);
     });
     return () => {
       current = false;
     };
-  }, [videoRef, videoUrl]);
+  }, [videoRef, videoUrl, failed]);
 
   // Whichever way the overlay turned, it shows the playing controls.
   const [shownBefore, setShownBefore] = useState(showModal);
@@ -193,11 +174,8 @@ export function useVideoModal(
     pauseVideo,
     toggleVideoSpeed,
     speed,
-    isLoading: isLoading && !loadFailed,
-    loadFailed,
-    onFirstFrame: () => {
-      setIsLoading(false);
-      setFailedUrl(null);
-    },
+    isLoading: loading.isLoading,
+    loadFailed: loading.loadFailed,
+    onFirstFrame: loading.onFirstFrame,
   };
 }
