@@ -144,3 +144,39 @@ describe('app-wide video player', { timeout: 120000 }, () => {
     });
   }
 });
+
+describe('full-screen video screen', { timeout: 120000 }, () => {
+  it('shows a way back, with no spinner and no page error, when the course video is missing', async () => {
+    await inSession(browser, 'video-screen-fails', async (session) => {
+      const { page } = session;
+      const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+      await session.backEnd.fault({ path: '/media/video/*', kind: 'status', status: 404 });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      assert.equal(await firstRoute(page), 'root');
+      // The video course page is the live road to the "video" route.
+      await page.getByRole('tab', { name: 'Courses' }).click();
+      await page.getByTestId('course-card-901').click();
+      await page.getByTestId('course-video-thumbnail').click();
+      const videoScreen = page.getByTestId('video-screen');
+      await videoScreen.waitFor();
+
+      const failure = videoScreen.getByTestId('video-load-failed');
+      await failure.getByText('This video could not be loaded.').waitFor({ timeout: 15000 });
+      assert.equal(await videoScreen.getByTestId('video-loading').count(), 0, 'no spinner left');
+      const [injected] = (await session.backEnd.call('GET', '/__test/faults')).body;
+      assert.ok(injected.hits > 0, 'the player asked for the video');
+      await session.screenshot('video-screen-load-failed');
+
+      await failure.getByText('Go back', { exact: true }).click();
+      await videoScreen.waitFor({ state: 'detached' });
+      await shown(page, 'About This Course').waitFor();
+
+      const lines = session.consoleLines;
+      assert.deepEqual(
+        lines.filter((line) => line.startsWith('[pageerror]')),
+        [],
+      );
+      assert.equal(lines.filter((line) => line.includes('Video could not be loaded:')).length, 1);
+    });
+  });
+});
