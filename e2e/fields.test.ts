@@ -6,7 +6,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { inSession, launchBrowser, samplePassword, signedInStorage } from './harness';
+import {
+  inSession,
+  launchBrowser,
+  openWithChallengesUnlocked,
+  samplePassword,
+  signedInStorage,
+} from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -30,6 +36,21 @@ const focusLook = (field: Locator, framed = false) =>
     }),
     framed,
   );
+
+/**
+ * A field that draws no focus look of its own keeps the browser's ring, its only focus cue: the
+ * ring shows once it has the focus, and its border stays as it was at rest.
+ */
+async function keepsBrowserRing(field: Locator) {
+  const atRest = await focusLook(field);
+  await field.focus();
+  const focused = await field.evaluate((element) => ({
+    focused: document.activeElement === element,
+    outline: getComputedStyle(element).outlineStyle,
+  }));
+  assert.deepEqual(focused, { focused: true, outline: 'auto' });
+  assert.equal((await focusLook(field)).border, atRest.border);
+}
 
 /** Whether this machine has a font that draws flags (Linux Chromium finds none by default). */
 function systemDrawsFlags(): boolean {
@@ -124,7 +145,9 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       // The flag, then the caret glyph.
       assert.match(await country.innerText(), systemDrawsFlags() ? /^🇺🇸\s/ : /^US\s/);
       await country.click();
-      await page.getByTestId('country-search').fill('united kingdom');
+      const search = page.getByTestId('country-search');
+      await keepsBrowserRing(search);
+      await search.fill('united kingdom');
       const row = page.getByTestId('country-GB');
       assert.match(await row.innerText(), systemDrawsFlags() ? /^🇬🇧/ : /^GB\s/);
       await session.screenshot('fields-country-list');
@@ -134,6 +157,30 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       // Nothing was sent: looking at the form talks to no server.
       const posts = await session.backEnd.requests({ method: 'POST' });
       assert.deepEqual(posts, []);
+    });
+  });
+
+  it('keeps the browser ring on the challenge text cards, which draw no focus look of their own', async () => {
+    await inSession(browser, 'fields-challenge-text', async (session) => {
+      const { page } = session;
+      await openWithChallengesUnlocked(session, [460]);
+      const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+      await page.getByRole('tab', { name: 'Toolbox' }).click();
+      await visible('tool-list').getByText('Scripture Journal', { exact: true }).click();
+      await visible('tool-screen').getByText('Get Close To God', { exact: true }).click();
+      await visible('challenge-overview').getByText('Experience 1', { exact: true }).click();
+      const next = async (heading: string) => {
+        await visible('close-to-god-continue').click();
+        await page.getByText(heading, { exact: true }).filter({ visible: true }).waitFor();
+      };
+      await next('Answer the questions below:');
+      await keepsBrowserRing(visible('close-to-god-answer-1'));
+      await next('Pray this prayer:');
+      await next('Finish this Experience');
+      const write = visible('close-to-god-write');
+      await keepsBrowserRing(write);
+      await write.fill('He restores me.');
+      await session.screenshot('fields-challenge-text-focused');
     });
   });
 });

@@ -15,9 +15,10 @@ jest.mock('expo-video', () => {
   return {
     ...stub,
     useVideoPlayer: (...args: Parameters<typeof stub.useVideoPlayer>) => {
-      mockPlayer = stub.useVideoPlayer(...args);
-      if (mockFailAtOnce) mockPlayer.status = 'error';
-      return mockPlayer;
+      const made: MockVideoPlayer = stub.useVideoPlayer(...args);
+      if (mockFailAtOnce) made.status = 'error';
+      mockPlayer = made;
+      return made;
     },
   };
 });
