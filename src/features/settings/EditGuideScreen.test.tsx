@@ -1,12 +1,12 @@
 import '../../i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Guide, User } from '../../api/types';
 import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import type { FakeReply } from '../../testing/fakeFetch';
+import { deferred, type FakeReply } from '../../testing/fakeFetch';
 import { EditGuideScreen } from './EditGuideScreen';
 
 jest.mock('../../platform/secureStore', () =>
@@ -84,6 +84,33 @@ it.each<[string, FakeReply | 'no-response', string[]]>([
   await waitFor(() => expect(backEnd.sent.filter((r) => r.method === 'PATCH')).toHaveLength(2));
   expect(backEnd.sent.filter((r) => r.method === 'PATCH')[1].body).toEqual(user);
   alert.mockRestore();
+});
+
+it('a refused first pick does not undo a second pick made while it was waiting', async () => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const nova: Guide = { id: 4, name: 'nova', headshot: 'https://media.test/n.jpg', tone: 'Bright' };
+  const { backEnd, navigation } = await openEditGuide({
+    list: { status: 200, body: [...guides, nova] },
+  });
+  const replies = [deferred<FakeReply>(), deferred<FakeReply>()];
+  let patches = 0;
+  backEnd.clearInterceptors();
+  backEnd.intercept(({ method, path }) =>
+    method === 'PATCH' && path === '/me' ? replies[patches++].promise : undefined,
+  );
+  const select = screen.getAllByRole('button', { name: 'Select' });
+  fireEvent.press(select[1]);
+  fireEvent.press(select[2]);
+  await waitFor(() => expect(patches).toBe(2));
+  await act(async () => replies[0].resolve({ status: 400 }));
+  await act(async () => replies[1].resolve({ status: 200, body: {} }));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(backEnd.sent.filter((r) => r.method === 'PATCH').map((r) => r.body.guide)).toEqual([
+    'marcus aurelius',
+    'nova',
+  ]);
+  expect(await storedGuide()).toBe('nova');
+  jest.restoreAllMocks();
 });
 
 it('shows only its header when the guide list is refused', async () => {

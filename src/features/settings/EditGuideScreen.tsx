@@ -36,16 +36,20 @@ export function EditGuideScreen({ navigation }: MyOrviStackScreenProps<'editGuid
     if (!record) return;
     const previous = record.guide;
     record.guide = name;
+    // Undone only while no later pick has replaced it, so a failed first pick keeps a second one.
+    const undo = () => {
+      if (record.guide === name) record.guide = previous;
+    };
     let response;
     try {
       response = await ApiEndpoints.updateUserData({ ...record });
     } catch {
-      record.guide = previous;
+      undo();
       return;
     }
     if (!response.ok) {
       // The server kept the old guide, so the app keeps it too.
-      record.guide = previous;
+      undo();
       showAlert('Error', 'An unexpected error occurred.');
       return;
     }
