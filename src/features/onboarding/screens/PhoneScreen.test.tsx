@@ -94,9 +94,11 @@ describe('at the end of the sign-up road', () => {
     return null;
   }
 
-  async function openNewPhone(reply: FakeReply) {
+  async function openNewPhone(reply: FakeReply | (() => FakeReply)) {
     const backEnd = fakeBackEnd({});
-    backEnd.intercept(({ path }) => (path === '/onboarding/app' ? reply : undefined));
+    backEnd.intercept(({ path }) =>
+      path === '/onboarding/app' ? (typeof reply === 'function' ? reply() : reply) : undefined,
+    );
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const props = { navigation, route: { params: { mode: 'new' } } } as unknown as Parameters<
       typeof PhoneScreen
@@ -136,11 +138,22 @@ describe('at the end of the sign-up road', () => {
     expect(held.onboardingData).toEqual({});
   });
 
-  it('says a phone in use is in use and stays', async () => {
-    const { navigation } = await openNewPhone({ status: 200, body: { duplicate: true } });
+  it('says a phone in use is in use and stays, also through a later refused press', async () => {
+    let reply: FakeReply = { status: 200, body: { duplicate: true } };
+    const { backEnd, navigation } = await openNewPhone(() => reply);
     fireEvent.press(continueButton());
     expect(await screen.findByText('This phone number is already in use.')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(held.onboardingData).toMatchObject(answers);
+
+    reply = { status: 500 };
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() =>
+      expect(backEnd.sent.filter((r) => r.path === '/onboarding/app')).toHaveLength(2),
+    );
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.getByText('This phone number is already in use.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -49,7 +49,7 @@ export function PhoneScreen({ navigation, route }: OnboardingStackScreenProps<'p
   };
 
   const createNewUser = async () => {
-    setError('');
+    // A phone found in use stays said until the screen is left, whatever the next press brings.
     const { language, guide } = onboardingData;
     const reply = await onboardUser();
     if (reply?.duplicate === true) {
