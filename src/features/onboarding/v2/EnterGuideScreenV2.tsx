@@ -14,6 +14,47 @@ import { GuideCard } from '../../settings/GuideCard';
 import { guideList } from '../../settings/guideList';
 import { getDeviceId } from '../getDeviceId';
 
+/** The guides of GET "/guides/" in reply order; none while they load or when the request fails. */
+export function useGuides(): Guide[] {
+  const [guides, setGuides] = useState<Guide[]>([]);
+  useEffect(() => {
+    let active = true;
+    ApiEndpoints.getGuides()
+      .then((response) => active && setGuides(guideList(response)))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+  return guides;
+}
+
+type GuidePageProps = {
+  guides: Guide[];
+  onSelect: (name: string) => void;
+  navigation: { goBack: () => void; navigate: (route: 'help') => void };
+};
+
+/** The guide choice's page: one card per guide, back, help, and no Continue. */
+export function GuidePage({ guides, onSelect, navigation }: GuidePageProps) {
+  const { t } = useTranslation('onBoarding');
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <OnboardingLayout
+        heading={t('selectGuide')}
+        subHeading={t('chooseAGuide')}
+        onBackPress={() => navigation.goBack()}
+        secondaryControl={{ icon: 'help', onPress: () => navigation.navigate('help') }}
+        nextIsHidden
+      >
+        {guides.map((item) => (
+          <GuideCard key={item.id} guide={item} onPress={onSelect} />
+        ))}
+      </OnboardingLayout>
+    </ScrollView>
+  );
+}
+
 /** The guide choice of a new user: a "Select" makes the account on the spot. */
 export function EnterGuideScreenV2({ navigation }: OnboardingStackScreenProps<'guide'>) {
   const { t } = useTranslation('onBoarding');
@@ -26,14 +67,11 @@ export function EnterGuideScreenV2({ navigation }: OnboardingStackScreenProps<'g
     setAndStoreUser,
   } = useUser();
   const { initCache, clearCache } = useCacheLayer();
-  const [guides, setGuides] = useState<Guide[]>([]);
+  const guides = useGuides();
   const onboarding = useRef(false);
 
   useEffect(() => {
     let active = true;
-    ApiEndpoints.getGuides()
-      .then((response) => active && setGuides(guideList(response)))
-      .catch(() => undefined);
     getDeviceId()
       .then((deviceToken) => active && setOnboardingDataBulk({ deviceToken, locationSource: 'ip' }))
       .catch((error: unknown) => console.warn('No device id', error));
@@ -77,21 +115,7 @@ export function EnterGuideScreenV2({ navigation }: OnboardingStackScreenProps<'g
     setOnboardingData('guide', name || 'vem');
   };
 
-  return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <OnboardingLayout
-        heading={t('selectGuide')}
-        subHeading={t('chooseAGuide')}
-        onBackPress={() => navigation.goBack()}
-        secondaryControl={{ icon: 'help', onPress: () => navigation.navigate('help') }}
-        nextIsHidden
-      >
-        {guides.map((item) => (
-          <GuideCard key={item.id} guide={item} onPress={select} />
-        ))}
-      </OnboardingLayout>
-    </ScrollView>
-  );
+  return <GuidePage guides={guides} onSelect={select} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

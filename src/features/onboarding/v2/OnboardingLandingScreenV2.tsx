@@ -15,9 +15,17 @@ import {
 
 const TEXT_CAP = 1.3;
 
-/** The first page a person without an account sees: start, or sign in. */
-export function OnboardingLandingScreenV2({ navigation }: OnboardingStackScreenProps<'index'>) {
+type LandingPageProps = {
+  onGetStarted: () => void;
+  onLogIn: () => void;
+  /** The sign-up road's landing: the line stays one line and its texts keep their size. */
+  fixedLine?: boolean;
+};
+
+/** The landing page's look, shared by both landing screens. */
+export function LandingPage({ onGetStarted, onLogIn, fixedLine = false }: LandingPageProps) {
   const { t } = useTranslation('onBoarding');
+  const textSize = fixedLine ? { allowFontScaling: false } : { maxFontSizeMultiplier: TEXT_CAP };
   return (
     <GradientBackground>
       <PageHeaderOverlappingContent decorationOnly />
@@ -25,21 +33,26 @@ export function OnboardingLandingScreenV2({ navigation }: OnboardingStackScreenP
         <LogoVertical width={100} fill="white" />
       </View>
       <View style={styles.bottom}>
-        <Button title={t('getStarted')} onPress={() => navigation.navigate('slides')} />
+        <Button title={t('getStarted')} onPress={onGetStarted} />
         <Spacer size={5} />
-        <Body maxFontSizeMultiplier={TEXT_CAP} style={styles.line}>
-          {`${t('alreadyHaveAnAccount')} `}
-          <Body
-            maxFontSizeMultiplier={TEXT_CAP}
-            style={styles.logIn}
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('logIn')}
-          >
+        <Body {...textSize} numberOfLines={fixedLine ? 1 : undefined} style={styles.line}>
+          {fixedLine ? t('alreadyHaveAnAccount') : `${t('alreadyHaveAnAccount')} `}
+          <Body {...textSize} style={styles.logIn} accessibilityRole="link" onPress={onLogIn}>
             {t('logIn')}
           </Body>
         </Body>
       </View>
     </GradientBackground>
+  );
+}
+
+/** The first page a person without an account sees: start, or sign in. */
+export function OnboardingLandingScreenV2({ navigation }: OnboardingStackScreenProps<'index'>) {
+  return (
+    <LandingPage
+      onGetStarted={() => navigation.navigate('slides')}
+      onLogIn={() => navigation.navigate('logIn')}
+    />
   );
 }
 
