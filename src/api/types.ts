@@ -30,8 +30,12 @@ export type User = {
   /** "guest" hides password change and sign-out. */
   role?: string;
   latLong?: unknown;
+  locationSource?: LocationSource;
   [key: string]: unknown;
 };
+
+/** Where a user's location comes from: the device id's address ("ip") or a device position. */
+export type LocationSource = 'ip' | 'geo';
 
 export type Guide = {
   id: Id;
@@ -51,7 +55,7 @@ export type OnboardingData = {
   language?: string | null;
   guide?: string;
   deviceToken?: string;
-  locationSource?: 'ip';
+  locationSource?: LocationSource;
   firstName?: string;
   lastName?: string;
   assessmentResults?: AssessmentResultsRecord;
