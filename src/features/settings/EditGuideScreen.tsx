@@ -1,35 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
-import type { Guide, User } from '../../api/types';
+import type { User } from '../../api/types';
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { useUser } from '../../state/UserContext';
 import { constants, Layout, SimplePageHeader } from '../../ui';
 import { GuideCard } from './GuideCard';
-import { guideList } from './guideList';
+import { useGuides } from './useGuides';
 
 /** Lets the signed-in user pick another guide; the content is then fetched afresh for that guide. */
 export function EditGuideScreen({ navigation }: MyOrviStackScreenProps<'editGuide'>) {
   const { t } = useTranslation('guideSelector');
   const { user, setAndStoreUser } = useUser();
   const { initCache } = useCacheLayer();
-  const [guides, setGuides] = useState<Guide[]>([]);
+  const guides = useGuides();
   // The record as it was when the screen opened; each pick changes its guide.
   const copy = useRef<User | null>(user ? { ...user } : null);
-
-  useEffect(() => {
-    let active = true;
-    ApiEndpoints.getGuides()
-      .then((response) => active && setGuides(guideList(response)))
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const selectGuide = async (name: string) => {
     const record = copy.current;

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
 import type { Guide } from '../../../api/types';
 import { resetToRoot } from '../../../navigation/resetNavigation';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
@@ -11,23 +10,8 @@ import { useUser } from '../../../state/UserContext';
 import { OnboardingLayout } from '../../../ui/components';
 import { showToastMessage } from '../../../ui/helpers';
 import { GuideCard } from '../../settings/GuideCard';
-import { guideList } from '../../settings/guideList';
+import { useGuides } from '../../settings/useGuides';
 import { getDeviceId } from '../getDeviceId';
-
-/** The guides of GET "/guides/" in reply order; none while they load or when the request fails. */
-export function useGuides(): Guide[] {
-  const [guides, setGuides] = useState<Guide[]>([]);
-  useEffect(() => {
-    let active = true;
-    ApiEndpoints.getGuides()
-      .then((response) => active && setGuides(guideList(response)))
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
-  return guides;
-}
 
 type GuidePageProps = {
   guides: Guide[];
