@@ -14,6 +14,9 @@ import type { RecordedRequest } from '../server/requestLog';
 import { testHookHeader } from '../server/routes/testHookRoutes';
 import { secureKeys, storedKeys } from '../src/api/storedKeys';
 import { nativeKey as webSecureKey } from '../src/platform/secureStore.web';
+import { checkedPage, markTouchContext, screenChecker } from './person';
+
+export { checkAccessibility, designFixedContrast, pressAndType, pressField } from './person';
 
 export const repoRoot = path.resolve(__dirname, '..');
 export const outDir = path.join(repoRoot, 'e2e', '.out');
@@ -187,25 +190,39 @@ export type AppSession = {
   /** Reloads the page: the app starts again with what it stored. */
   relaunch(): Promise<void>;
   storage(): Promise<Record<string, string>>;
+  /** Checks the screen as it stands with axe-core, unless it was checked in this state. */
+  checkScreen(): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 };
 
-/** The back end's options, and the browser's time zone (an IANA name; the machine's by default). */
-export type SessionOptions = BuildOptions & { webDir?: string | null; timezoneId?: string };
+/**
+ * The back end's options, the browser's time zone (an IANA name; the machine's by default), and
+ * `touch`: a phone's touch screen, where `pressField` and `pressAndType` tap.
+ */
+export type SessionOptions = BuildOptions & {
+  webDir?: string | null;
+  timezoneId?: string;
+  touch?: boolean;
+};
 
 /** A browser context (its own storage) on a new back end. */
 export async function startApp(
   browser: Browser,
-  { timezoneId, ...options }: SessionOptions = {},
+  { timezoneId, touch = false, ...options }: SessionOptions = {},
 ): Promise<AppSession> {
   const backEnd = await startBackEnd(options);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     baseURL: backEnd.origin,
     timezoneId,
+    hasTouch: touch,
+    isMobile: touch,
   });
-  const page = await context.newPage();
+  if (touch) markTouchContext(context);
+  const checker = screenChecker();
+  // Every action a test takes through this page first checks the screen with axe-core.
+  const page = checkedPage(await context.newPage(), checker);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
@@ -230,6 +247,7 @@ export async function startApp(
       await page.reload();
     },
     storage: () => page.evaluate(() => ({ ...window.localStorage })),
+    checkScreen: () => checker.check(page),
     async screenshot(name) {
       fs.mkdirSync(outDir, { recursive: true });
       const file = path.join(outDir, `${name.replace(/[^a-z0-9-]+/gi, '-').slice(0, 100)}.png`);
@@ -256,6 +274,8 @@ export async function inSession(
   const session = await startApp(browser, options);
   try {
     await body(session);
+    // The screen the test ends on is checked too.
+    await session.checkScreen();
   } catch (error) {
     const shot = await session.screenshot(name);
     fs.writeFileSync(shot.replace(/\.png$/, '.console.txt'), session.consoleLines.join('\n'));
