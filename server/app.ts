@@ -11,7 +11,7 @@ import type { ServerContext } from './context';
 import { getMeta, openDatabase, setMeta } from './database';
 import { createFaultTable, type Fault } from './faults';
 import { createLogStream } from './logStream';
-import { hashPassword } from './passwords';
+import { hashPassword,HashQueueFull } from './passwords';
 import { createRequestLog, redactBody } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
 import { pageRoutes } from './routes/pageRoutes';
@@ -178,6 +178,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     // Two requests raced to create one record (a sign-up twice with one e-mail).
     if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
       return reply.code(409).send({ error: 'Conflict' });
+    }
+    if (error instanceof HashQueueFull) {
+      return reply.code(503).header('retry-after', 1).send({ error: 'Service Unavailable' });
     }
     const status = error.statusCode ?? 500;
     if (error.validation || (status >= 400 && status < 500)) {

@@ -33,7 +33,8 @@ CREATE TABLE IF NOT EXISTS tokens (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   verified INTEGER NOT NULL,
   created_at TEXT NOT NULL,
-  codes_sent INTEGER NOT NULL DEFAULT 0
+  codes_sent INTEGER NOT NULL DEFAULT 0,
+  used_at TEXT
 );
 CREATE TABLE IF NOT EXISTS codes (
   token_hash TEXT PRIMARY KEY REFERENCES tokens(token_hash) ON DELETE CASCADE,
@@ -87,6 +88,7 @@ export function openDatabase(databasePath: string): Db {
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.exec(schema);
+    migrate(db);
     return db;
   } catch (error) {
     db?.close();
@@ -94,6 +96,16 @@ export function openDatabase(databasePath: string): Db {
       `ORVI_DB cannot be used as the store: ${databasePath} (${(error as Error).message})`,
     );
   }
+}
+
+/** Brings a store made by an earlier version up to the schema above. */
+function migrate(db: Db): void {
+  const tokenColumns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
+  if (!tokenColumns.some((column) => column.name === 'used_at')) {
+    db.exec('ALTER TABLE tokens ADD COLUMN used_at TEXT');
+  }
+  // A token from before use was tracked counts as last used when it was made.
+  db.exec('UPDATE tokens SET used_at = created_at WHERE used_at IS NULL');
 }
 
 export function getMeta(db: Db, key: string): string | undefined {

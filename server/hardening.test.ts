@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { openDatabase } from './database';
 import { sampleAccounts } from './seed';
-import { databasePathOf,dataDir } from './settings';
+import { databasePathOf, dataDir } from './settings';
 import { defaultSignInLimits } from './signInLimits';
 import { bearer, createTestServer, samplePassword, type TestServer } from './testServer';
 
@@ -193,8 +193,15 @@ describe('sign-in limits', () => {
 
 describe('the hash pool during a login flood', () => {
   it('keeps media answering while a flood of wrong passwords is hashed', async () => {
+    // Every wrong password is hashed here: the limits and the queue's bound are out of the way.
     const server = await createTestServer({
-      signInLimits: { ...defaultSignInLimits, loginsPerAccount: 1000, loginsPerAddress: 1000 },
+      signInLimits: {
+        ...defaultSignInLimits,
+        loginsPerAddress: 1000,
+        failuresPerPair: 1000,
+        freeAccountFailures: 1000,
+      },
+      hashQueueLimit: 1000,
     });
     try {
       const media = async () => {

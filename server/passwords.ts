@@ -9,9 +9,20 @@ const hashesAtOnce = 2;
 let running = 0;
 const waiting: (() => void)[] = [];
 
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= hashesAtOnce) await new Promise<void>((resolve) => waiting.push(resolve));
-  else running += 1;
+/** The hash queue is full: the caller answers 503 and asks to come back a little later. */
+export class HashQueueFull extends Error {
+  constructor() {
+    super('Too many sign-ins at once; try again in a moment.');
+    this.name = 'HashQueueFull';
+  }
+}
+
+async function inTurn<T>(work: () => Promise<T>, maxWaiting: number): Promise<T> {
+  if (running >= hashesAtOnce) {
+    // Past a short queue a request would only wait longer than its caller will.
+    if (waiting.length >= maxWaiting) throw new HashQueueFull();
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  } else running += 1;
   try {
     return await work();
   } finally {
@@ -21,7 +32,7 @@ async function inTurn<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
+function derive(password: string, salt: Buffer, maxWaiting: number): Promise<Buffer> {
   return inTurn(
     () =>
       new Promise<Buffer>((resolve, reject) => {
@@ -29,24 +40,32 @@ function derive(password: string, salt: Buffer): Promise<Buffer> {
           error ? reject(error) : resolve(key),
         );
       }),
+    maxWaiting,
   );
 }
 
-/** "scrypt$<salt>$<key>", both base64url; the salt is per password. */
-export async function hashPassword(password: string): Promise<string> {
+/**
+ * "scrypt$<salt>$<key>", both base64url; the salt is per password. With `maxWaiting` it throws
+ * `HashQueueFull` rather than queue behind that many other hashes.
+ */
+export async function hashPassword(password: string, maxWaiting = Infinity): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt);
+  const key = await derive(password, salt, maxWaiting);
   return `scrypt$${salt.toString('base64url')}$${key.toString('base64url')}`;
 }
 
 // Checked against when no account matches, so a wrong e-mail costs as long as a wrong password.
 const decoy = `scrypt$${randomBytes(16).toString('base64url')}$${randomBytes(keyLength).toString('base64url')}`;
 
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string | null,
+  maxWaiting = Infinity,
+): Promise<boolean> {
   const [scheme, saltText, keyText] = (stored ?? decoy).split('$');
   if (scheme !== 'scrypt' || !saltText || !keyText) return false;
   const expected = Buffer.from(keyText, 'base64url');
-  const actual = await derive(password, Buffer.from(saltText, 'base64url'));
+  const actual = await derive(password, Buffer.from(saltText, 'base64url'), maxWaiting);
   return stored !== null && expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 

@@ -23,7 +23,15 @@ export type ServerSettings = {
   clockSkewMs: number;
   logger: boolean;
   signInLimits: SignInLimitSettings;
+  /** A confirmed token unused this long signs nobody in any more. */
+  tokenIdleMs: number;
+  /** No token lives longer than this, however often it is used. */
+  tokenLifeMs: number;
+  /** Password hashes that may wait for their turn; past them a sign-in answers 503. */
+  hashQueueLimit: number;
 };
+
+const day = 24 * 60 * 60 * 1000;
 
 const repoRoot = path.resolve(__dirname, '..');
 
@@ -46,6 +54,17 @@ export function databasePathOf(value: string | undefined): string {
   return path.join(dataDir, value);
 }
 export const defaultWebDir = path.join(repoRoot, 'dist', 'web');
+
+/** A whole number of days from the environment, or the default when the variable is unset. */
+function days(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback * day;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new SettingError(`${name} must be a whole number of days: ${value}`);
+  }
+  return count * day;
+}
 
 function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true' || value === 'yes';
@@ -77,5 +96,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     clockSkewMs: Number(env.ORVI_CLOCK_SKEW_MS ?? 120000),
     logger: env.ORVI_LOG !== '0',
     signInLimits: defaultSignInLimits,
+    tokenIdleMs: days(env, 'ORVI_TOKEN_IDLE_DAYS', 30),
+    tokenLifeMs: days(env, 'ORVI_TOKEN_LIFE_DAYS', 365),
+    hashQueueLimit: 20,
   };
 }

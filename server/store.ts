@@ -33,6 +33,8 @@ export type TokenInfo = {
   userId: number;
   verified: boolean;
   createdAt: number;
+  /** When the token last signed a request in (to the minute). */
+  usedAt: number;
   codesSent: number;
 };
 
@@ -212,8 +214,8 @@ export function createStore(db: Db, now: () => number) {
     issueToken(userId: number, verified: boolean): string {
       const token = randomBytes(32).toString('base64url');
       db.prepare(
-        'INSERT INTO tokens (token_hash, user_id, verified, created_at) VALUES (?, ?, ?, ?)',
-      ).run(hashToken(token), userId, verified ? 1 : 0, String(now()));
+        'INSERT INTO tokens (token_hash, user_id, verified, created_at, used_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(hashToken(token), userId, verified ? 1 : 0, String(now()), String(now()));
       return token;
     },
 
@@ -224,6 +226,7 @@ export function createStore(db: Db, now: () => number) {
             user_id: number;
             verified: number;
             created_at: string;
+            used_at: string | null;
             codes_sent: number;
           }
         | undefined;
@@ -233,8 +236,16 @@ export function createStore(db: Db, now: () => number) {
           userId: row.user_id,
           verified: row.verified === 1,
           createdAt: Number(row.created_at),
+          usedAt: Number(row.used_at ?? row.created_at),
           codesSent: row.codes_sent,
         }
+      );
+    },
+
+    touchToken(tokenHash: string): void {
+      db.prepare('UPDATE tokens SET used_at = ? WHERE token_hash = ?').run(
+        String(now()),
+        tokenHash,
       );
     },
 

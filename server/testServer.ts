@@ -14,6 +14,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   /** Sent as JSON; a string is sent as it stands. */
   payload?: unknown;
+  /** The loopback address the request comes from (127.0.0.1 unless told), as another caller. */
+  from?: string;
 };
 
 export type Reply = { status: number; body: any; text: string; headers: http.IncomingHttpHeaders };
@@ -71,7 +73,7 @@ export async function createTestServer(options: BuildOptions = {}): Promise<Test
       }
       const outgoing = http.request(
         `${origin}${options.url}`,
-        { method: options.method, headers, agent: false },
+        { method: options.method, headers, agent: false, localAddress: options.from },
         (incoming) => {
           const chunks: Buffer[] = [];
           incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
+import { accountKey } from '../signInLimits';
 import type { UserRecord } from '../store';
 import { sendVerificationCode } from '../verificationCodes';
 import { signedIn, userIdOf, verified } from './guards';
@@ -21,6 +22,17 @@ const editableMembers = {
 } as const;
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The settings record: the notification choices, and a few small members of the app's own. */
+export const settingsLimits = { members: 20, bytes: 4096 } as const;
+const settingsBody = {
+  type: 'object',
+  maxProperties: settingsLimits.members,
+  propertyNames: { maxLength: 64 },
+  properties: {
+    notifications: { ...notificationSettings, additionalProperties: false },
+  },
+} as const;
 
 function tooMany(reply: FastifyReply, waitMs: number, error: string) {
   return reply
@@ -46,12 +58,21 @@ export function accountRoutes(context: ServerContext) {
       },
       async (request, reply) => {
         const { email, password } = request.body as { email: string; password: string };
+        const account = accountKey(email);
         // Counted before the password is checked, so a flood is turned away before it is hashed.
-        const wait = limits.takeLogin(email.trim().toLowerCase(), request.ip);
+        const wait = limits.takeLogin(account, request.ip);
         if (wait > 0) return tooMany(reply, wait, 'Too many sign-ins; try again later.');
         const found = store.findUserByEmail(email);
-        const ok = await verifyPassword(password, found?.passwordHash ?? null);
-        if (!found || !ok) return reply.code(401).send({ error: 'Invalid email or password' });
+        const ok = await verifyPassword(
+          password,
+          found?.passwordHash ?? null,
+          context.settings.hashQueueLimit,
+        );
+        if (!found || !ok) {
+          limits.loginFailed(account, request.ip);
+          return reply.code(401).send({ error: 'Invalid email or password' });
+        }
+        limits.loginSucceeded(account, request.ip);
         // Until the code is checked, the token can do little more than confirm itself.
         const accessToken = store.issueToken(found.user.id, false);
         store.capPendingTokens(found.user.id, limits.settings.pendingTokensPerAccount);
@@ -112,6 +133,8 @@ export function accountRoutes(context: ServerContext) {
           if (user.phone || typeof body.phone !== 'string' || body.phone === '') {
             return reply.code(401).send({ error: 'Unauthorized' });
           }
+          if (store.phoneInUse(body.phone, user.id))
+            return reply.code(409).send({ error: 'Phone number already in use' });
           return store.updateUser(user.id, { phone: body.phone });
         }
         const changes: Partial<UserRecord> = {};
@@ -139,6 +162,9 @@ export function accountRoutes(context: ServerContext) {
               return reply.code(409).send({ error: 'E-mail already in use' });
           }
         }
+        // Prayers are found by phone: a number two accounts share would show each the other's.
+        if (typeof changes.phone === 'string' && store.phoneInUse(changes.phone, user.id))
+          return reply.code(409).send({ error: 'Phone number already in use' });
         if ('guide' in changes && changes.guide !== user.guide) {
           if (!store.listContent('guide').some((guide) => guide.name === changes.guide)) {
             return reply.code(400).send({ error: 'Bad Request', message: 'guide names no guide' });
@@ -155,18 +181,17 @@ export function accountRoutes(context: ServerContext) {
 
     app.patch(
       '/me/settings',
-      {
-        onRequest: verified,
-        schema: {
-          body: {
-            type: 'object',
-            maxProperties: 50,
-            properties: { notifications: notificationSettings },
-          },
-        },
+      { onRequest: verified, schema: { body: settingsBody } },
+      async (request, reply) => {
+        const settings = request.body as Record<string, unknown>;
+        if (Buffer.byteLength(JSON.stringify(settings)) > settingsLimits.bytes) {
+          return reply.code(400).send({
+            error: 'Bad Request',
+            message: `The settings are larger than ${settingsLimits.bytes} bytes.`,
+          });
+        }
+        return store.updateUser(userIdOf(request), { settings });
       },
-      async (request) =>
-        store.updateUser(userIdOf(request), { settings: request.body as Record<string, unknown> }),
     );
 
     app.put(
@@ -205,12 +230,13 @@ export function accountRoutes(context: ServerContext) {
         // The app shows `error` to the user, and reads no body of a refusal status.
         if (current === null)
           return { success: false, error: 'This account signs in without a password.' };
-        if (!(await verifyPassword(oldPassword, current))) {
+        const queue = context.settings.hashQueueLimit;
+        if (!(await verifyPassword(oldPassword, current, queue))) {
           return { success: false, error: 'The current password is not correct.' };
         }
         const problem = passwordProblem(newPassword);
         if (problem) return { success: false, error: problem };
-        const hash = await hashPassword(newPassword);
+        const hash = await hashPassword(newPassword, queue);
         limits.clearAccount(userId);
         const accessToken = store.db.transaction(() => {
           store.setPassword(userId, hash);
@@ -238,9 +264,14 @@ export function accountRoutes(context: ServerContext) {
           },
         },
       },
-      async (request) => ({
-        exists: store.findUserByEmail((request.query as { email: string }).email) !== undefined,
-      }),
+      async (request, reply) => {
+        // It tells whether an address has an account, so nobody may ask it of a long list.
+        const wait = limits.takeEmailCheck(request.ip);
+        if (wait > 0) return tooMany(reply, wait, 'Too many e-mail checks; try again later.');
+        return {
+          exists: store.findUserByEmail((request.query as { email: string }).email) !== undefined,
+        };
+      },
     );
 
     app.post(

@@ -26,6 +26,18 @@ const newInteraction = {
 
 type NewInteractionBody = { type: InteractionType; data: Record<string, unknown> };
 
+/**
+ * The one check of a new record, alone or in a bulk write: the reason it is refused, or the data
+ * to store. Answers of invitees come only from the invitation page, so the app's are dropped.
+ */
+function checkNewInteraction(
+  item: NewInteractionBody,
+): { problem: string } | { data: Record<string, unknown> } {
+  const problem = interactionDataProblem(item.type, item.data) ?? friendsFamilyProblem(item.data);
+  if (problem) return { problem };
+  return { data: keepInviteeAnswers({}, item.data) };
+}
+
 export function interactionRoutes(context: ServerContext) {
   const { store } = context;
 
@@ -35,12 +47,12 @@ export function interactionRoutes(context: ServerContext) {
       { onRequest: verified, schema: { body: newInteraction } },
       async (request, reply) => {
         const item = request.body as NewInteractionBody;
-        const problem =
-          interactionDataProblem(item.type, item.data) ?? friendsFamilyProblem(item.data);
-        if (problem) return reply.code(400).send({ error: 'Bad Request', message: problem });
-        // Answers come only from the invitation page.
-        const data = keepInviteeAnswers({}, item.data);
-        const [created] = store.createInteractions(userIdOf(request), [{ type: item.type, data }]);
+        const checked = checkNewInteraction(item);
+        if ('problem' in checked)
+          return reply.code(400).send({ error: 'Bad Request', message: checked.problem });
+        const [created] = store.createInteractions(userIdOf(request), [
+          { type: item.type, data: checked.data },
+        ]);
         return reply.code(201).send(created);
       },
     );
@@ -53,16 +65,18 @@ export function interactionRoutes(context: ServerContext) {
       },
       async (request, reply) => {
         const items = request.body as NewInteractionBody[];
+        const records = [];
         for (const [index, item] of items.entries()) {
-          const problem = interactionDataProblem(item.type, item.data);
-          if (problem)
-            return reply.code(400).send({ error: 'Bad Request', message: `[${index}] ${problem}` });
+          const checked = checkNewInteraction(item);
+          if ('problem' in checked) {
+            return reply
+              .code(400)
+              .send({ error: 'Bad Request', message: `[${index}] ${checked.problem}` });
+          }
+          records.push({ type: item.type, data: checked.data });
         }
         // One transaction: either every record is stored or none is.
-        const created = store.createInteractions(
-          userIdOf(request),
-          items.map((item) => ({ type: item.type, data: item.data })),
-        );
+        const created = store.createInteractions(userIdOf(request), records);
         return reply.code(201).send(created);
       },
     );

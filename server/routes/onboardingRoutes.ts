@@ -117,7 +117,7 @@ export function onboardingRoutes(context: ServerContext) {
         if (store.findUserByEmail(email))
           return reply.code(409).send({ error: 'E-mail already in use' });
         if (store.phoneInUse(body.phone)) return { duplicate: true };
-        const passwordHash = await hashPassword(body.password);
+        const passwordHash = await hashPassword(body.password, context.settings.hashQueueLimit);
         const created = store.db.transaction(() => {
           const user = store.createUser({
             email,
@@ -143,6 +143,13 @@ export function onboardingRoutes(context: ServerContext) {
       }
       // Device onboarding: a new guest every time. The device id is no secret, so it never
       // gives back an earlier account. Stray e-mail, phone and password members are ignored.
+      const wait = context.signInLimits.takeGuest(request.ip);
+      if (wait > 0) {
+        return reply
+          .code(429)
+          .header('retry-after', Math.ceil(wait / 1000))
+          .send({ error: 'Too many new guests from this address; try again later.' });
+      }
       const created = store.db.transaction(() => {
         const user = store.createUser({ email: null, passwordHash: null, record });
         store.createInteractions(user.id, interactionsFromAssessments(body));
