@@ -154,7 +154,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       await page.getByTestId('login-continue').click();
 
       await text(page, 'Enter the 4-digit verification code sent to').waitFor();
-      await text(page, '+15555550101').waitFor();
+      await text(page, '+12025550101').waitFor();
       assert.equal(await text(page, 'Edit mobile number').count(), 0);
       await session.screenshot('onboarding-code');
       const stored = await session.storage();

@@ -19,7 +19,7 @@ describe('sample prayers', () => {
     ).body as { prayer_request: string; answered: boolean }[];
 
   it.each([
-    ['the account with a phone', { phone: '+15555550101', email: sampleAccounts.sam }, 2],
+    ['the account with a phone', { phone: '+12025550101', email: sampleAccounts.sam }, 2],
     ['the account without one, by e-mail alone', { phone: '', email: sampleAccounts.pat }, 2],
   ])('lists answered and open prayers of %s', async (_case, query, count) => {
     const entries = await ownPrayers(query);

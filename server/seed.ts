@@ -39,7 +39,7 @@ export function seedStore(store: Store, fixture: Fixture, samplePasswordHash: st
       record: {
         nameFirst: 'Sam',
         nameLast: 'Rivera',
-        phone: '+15555550101',
+        phone: '+12025550101',
         language: 'en',
         settings: { notifications: defaultNotifications },
         notificationKey: null,
@@ -69,7 +69,7 @@ export function seedStore(store: Store, fixture: Fixture, samplePasswordHash: st
     store.createPrayer(
       {
         prayer_request: 'Strength for my mother after her surgery.',
-        phone: '+15555550101',
+        phone: '+12025550101',
         email: sampleAccounts.sam,
         first_name: 'Sam',
         last_name: 'Rivera',
@@ -85,7 +85,7 @@ export function seedStore(store: Store, fixture: Fixture, samplePasswordHash: st
     store.createPrayer(
       {
         prayer_request: 'Wisdom for a new job.',
-        phone: '+15555550101',
+        phone: '+12025550101',
         email: sampleAccounts.sam,
         first_name: 'Sam',
         last_name: 'Rivera',
@@ -106,7 +106,7 @@ export function seedStore(store: Store, fixture: Fixture, samplePasswordHash: st
       store.createPrayer(
         {
           prayer_request: text,
-          phone: `+1555555090${index}`,
+          phone: `+1202555090${index}`,
           email: '',
           first_name: ['Ada', 'Jomo', 'Lucia', 'Ken'][index],
           last_name: '',

@@ -420,7 +420,7 @@ describe('onboarding', () => {
     const duplicate = await server.request({
       method: 'POST',
       url: '/api/onboarding/app',
-      payload: { ...signUp, email: 'other@orvi.test', phone: '+15555550101' },
+      payload: { ...signUp, email: 'other@orvi.test', phone: '+12025550101' },
     });
     expect(duplicate.body).toEqual({ duplicate: true });
     const shortPhone = await server.request({
