@@ -52,5 +52,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-location',
   ],
-  extra: settingsFromEnvironment(),
+  extra: {
+    ...settingsFromEnvironment(),
+    // The app does not use Expo Router, but Expo's CLI takes a src/app folder for its routes and
+    // says so on every start and export; naming the folder it would pick anyway keeps it quiet.
+    router: { root: 'src/app' },
+  },
 });
