@@ -15,6 +15,7 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
 ];
 
 function newestTime(path) {
