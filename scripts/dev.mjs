@@ -9,6 +9,7 @@ import { prayerWallToken, runServer } from './devSettings.mjs';
 const token = prayerWallToken();
 const port = process.env.ORVI_PORT || '8080';
 const host = process.env.ORVI_DEV_HOST || 'localhost';
+const metroPort = process.env.RCT_METRO_PORT || '8081';
 
 // Metro serves the web app from its own port, so the prayer wall, its map page and the thumbnail
 // need the server's full address.
@@ -46,6 +47,10 @@ process.exitCode = await runServer(
     // Phones on the same network reach the server through the Metro host.
     ORVI_HOST: process.env.ORVI_HOST || '0.0.0.0',
     ORVI_WEB_DIR: '',
+    // The web app runs on Metro's port: it frames the help form and the map page from there.
+    ORVI_APP_ORIGIN: [
+      ...new Set([`http://localhost:${metroPort}`, `http://${host}:${metroPort}`]),
+    ].join(' '),
   },
   spawn,
 );

@@ -11,7 +11,7 @@ import type { ServerContext } from './context';
 import { getMeta, openDatabase, setMeta } from './database';
 import { createFaultTable, type Fault } from './faults';
 import { createLogStream } from './logStream';
-import { hashPassword,HashQueueFull } from './passwords';
+import { hashPassword, HashQueueFull } from './passwords';
 import { createRequestLog, redactBody } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
 import { pageRoutes } from './routes/pageRoutes';
@@ -56,9 +56,10 @@ export function nestingDepth(text: string): number {
 }
 
 // The server's own pages run no script; the app runs only its own bundle, and reaches media,
-// pictures and the prayer wall wherever the content and settings point.
-const pagePolicy =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
+// pictures and the prayer wall wherever the content and settings point. Only the app, which
+// shows the help form and the map page in a frame, may frame a page of this origin.
+const pagePolicy = (appOrigins: string[]) =>
+  `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`;
 const appPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -218,13 +219,16 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   installFaults(app, context);
   installCompression(app);
+  const serverPagePolicy = pagePolicy(settings.appOrigins);
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
       const appPage = request.routeOptions.url === '/*';
-      reply.header('content-security-policy', appPage ? appPolicy : pagePolicy);
+      reply.header('content-security-policy', appPage ? appPolicy : serverPagePolicy);
     }
+    // An invitation page's address holds its hash: no page tells another where it came from.
+    if (type.startsWith('text/html')) reply.header('referrer-policy', 'no-referrer');
     return payload;
   });
 

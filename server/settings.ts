@@ -29,6 +29,8 @@ export type ServerSettings = {
   tokenLifeMs: number;
   /** Password hashes that may wait for their turn; past them a sign-in answers 503. */
   hashQueueLimit: number;
+  /** Where else the app runs (Metro's web server): these origins may frame the pages too. */
+  appOrigins: string[];
 };
 
 const day = 24 * 60 * 60 * 1000;
@@ -66,6 +68,17 @@ function days(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   return count * day;
 }
 
+/** Space-separated origins ("http://host:port"); anything else could bend the pages' policy. */
+function origins(value: string | undefined): string[] {
+  const list = (value ?? '').split(/\s+/).filter(Boolean);
+  for (const origin of list) {
+    if (!/^https?:\/\/[a-z0-9.-]+(:[0-9]{1,5})?$/i.test(origin)) {
+      throw new SettingError(`ORVI_APP_ORIGIN holds something that is no origin: ${origin}`);
+    }
+  }
+  return list;
+}
+
 function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true' || value === 'yes';
 }
@@ -99,5 +112,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     tokenIdleMs: days(env, 'ORVI_TOKEN_IDLE_DAYS', 30),
     tokenLifeMs: days(env, 'ORVI_TOKEN_LIFE_DAYS', 365),
     hashQueueLimit: 20,
+    appOrigins: origins(env.ORVI_APP_ORIGIN),
   };
 }

@@ -84,6 +84,14 @@ export function parseRange(
   return [start, end];
 }
 
+/** Whether an If-None-Match header names `etag` (compared weakly, as the header asks) or is "*". */
+function noneMatchHolds(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => bare(tag) === bare(etag));
+}
+
 /** Sends a file with its type, length and support for one byte range (206), as players need. */
 export function sendFile(
   request: FastifyRequest,
@@ -102,21 +110,25 @@ export function sendFile(
     .header('etag', etag)
     .header('last-modified', lastModified);
   const rangeHeader = request.headers.range;
-  if (isCompressible(type)) {
-    reply.header('vary', 'accept-encoding');
-    // A byte range counts in the file's own bytes, so ranges are served as they stand.
-    const encoding =
-      rangeHeader === undefined ? chooseEncoding(request.headers['accept-encoding']) : null;
-    if (encoding && size > 0) {
-      return compressedFile(file, encoding).then((body) => {
-        // Another representation, so another validator.
-        reply
-          .header('content-encoding', encoding)
-          .header('content-length', body.length)
-          .header('etag', `${etag.slice(0, -1)}-${encoding}"`);
-        return reply.send(request.method === 'HEAD' ? Readable.from([]) : body);
-      });
-    }
+  const compressible = isCompressible(type);
+  // A byte range counts in the file's own bytes, so ranges are served as they stand.
+  const encoding =
+    compressible && rangeHeader === undefined && size > 0
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : null;
+  // Another representation, so another validator.
+  const currentTag = encoding ? `${etag.slice(0, -1)}-${encoding}"` : etag;
+  if (compressible) reply.header('vary', 'accept-encoding');
+  if (encoding) reply.header('etag', currentTag);
+  // The client holds this very version: nothing to send again.
+  if (noneMatchHolds(request.headers['if-none-match'], currentTag)) {
+    return reply.code(304).send();
+  }
+  if (encoding) {
+    return compressedFile(file, encoding).then((body) => {
+      reply.header('content-encoding', encoding).header('content-length', body.length);
+      return reply.send(request.method === 'HEAD' ? Readable.from([]) : body);
+    });
   }
   // A range asked "if the file is still this one" of a file that changed gets the whole file.
   const ifRange = request.headers['if-range'];

@@ -25,7 +25,7 @@ export function pageRoutes(context: ServerContext) {
   const { store } = context;
 
   return async (app: FastifyInstance) => {
-    // The partner's map of prayer requests; the app shows it in a frame, so it sets no frame limits.
+    // The partner's map of prayer requests; the app shows it in a frame (of its own origin only).
     app.get('/prayer-wall/requests', async (request, reply) => {
       const compact = (request.query as { orvi?: string }).orvi === 'true';
       const entries = store.allPrayers();
