@@ -234,6 +234,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Promises are awaited, returned or marked `void` when left on purpose: a forgotten one hides
+    // its failure, and one handed to a callback that ignores it runs unchecked.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['bench/baseline/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs what its describe and it return; nothing awaits them.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Files directly under src/ and in src/testing: the type scale only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],

@@ -6,7 +6,7 @@ import { setForegroundNotificationHandler } from './src/platform/pushNotificatio
 import { splash } from './src/platform/splash';
 
 // Before the first view is drawn, or the platform hides the splash screen by itself.
-splash.preventAutoHide();
+void splash.preventAutoHide();
 // Here and not in a screen's module: screens load only when first shown.
 setForegroundNotificationHandler();
 

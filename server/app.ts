@@ -164,8 +164,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     // Refused before anything walks it: logging, validating or storing a body thousands of
     // levels deep would overflow the stack.
     else if (nestingDepth(text) > maxJsonDepth) done(tooDeep(), undefined);
-    else if (progressRecordPath.test(request.url)) parseRecordJson(request, text, done);
-    else parseJson(request, text, done);
+    else if (progressRecordPath.test(request.url)) void parseRecordJson(request, text, done);
+    else void parseJson(request, text, done);
   });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

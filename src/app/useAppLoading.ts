@@ -23,11 +23,11 @@ export function useAppLoading(): boolean {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    lockAsync(OrientationLock.PORTRAIT_UP, { quiet: true });
+    void lockAsync(OrientationLock.PORTRAIT_UP, { quiet: true });
 
     const loadResourcesAndDataAsync = async () => {
       try {
-        splash.preventAutoHide();
+        void splash.preventAutoHide();
         await checkForUpdates();
         await ApiEndpoints.initApi();
         if (Env.FORCE_USER_RESET) {
@@ -46,7 +46,7 @@ export function useAppLoading(): boolean {
         setSequenceEnded(true);
       }
     };
-    loadResourcesAndDataAsync();
+    void loadResourcesAndDataAsync();
   }, [clearCache, initCache, removeUser]);
 
   // Neither ever turns back, so the gate stays open once it has opened.

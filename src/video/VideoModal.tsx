@@ -49,7 +49,7 @@ export function VideoModal({ route, navigation }: VideoModalProps) {
         testID="video-area"
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
-        onPress={controls.toggleVideoPlaying}
+        onPress={() => void controls.toggleVideoPlaying()}
       >
         <VideoSurface
           handle={player}

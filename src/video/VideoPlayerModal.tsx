@@ -40,7 +40,7 @@ export function VideoPlayerModal({
         testID="video-area"
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
-        onPress={modal.toggleVideoPlaying}
+        onPress={() => void modal.toggleVideoPlaying()}
       >
         <VideoSurface
           handle={modal.videoRef}
@@ -61,7 +61,11 @@ export function VideoPlayerModal({
       {modal.isPaused ? <PausedBadge /> : null}
 
       <View style={styles.header}>
-        <Pressable testID="video-back" accessibilityRole="button" onPress={modal.handleClose}>
+        <Pressable
+          testID="video-back"
+          accessibilityRole="button"
+          onPress={() => void modal.handleClose()}
+        >
           <TablerIcon name="chevron-left" size={24} color="black" />
         </Pressable>
         {landscape ? null : (
@@ -70,7 +74,7 @@ export function VideoPlayerModal({
             accessibilityRole="button"
             disabled={!canSkip}
             accessibilityState={{ disabled: !canSkip }}
-            onPress={modal.handleClose}
+            onPress={() => void modal.handleClose()}
             style={canSkip ? undefined : styles.dimmed}
           >
             <Body style={styles.skip}>Skip</Body>
@@ -86,8 +90,8 @@ export function VideoPlayerModal({
             minimumValue={0}
             maximumValue={1}
             value={modal.videoPosition}
-            onSlidingStart={modal.pauseVideo}
-            onSlidingComplete={modal.changeVideoPosition}
+            onSlidingStart={() => void modal.pauseVideo()}
+            onSlidingComplete={(position) => void modal.changeVideoPosition(position)}
           />
         </View>
       ) : null}
@@ -97,7 +101,7 @@ export function VideoPlayerModal({
           testID="video-speed"
           accessibilityRole="button"
           style={[styles.pill, styles.speedPill]}
-          onPress={modal.toggleVideoSpeed}
+          onPress={() => void modal.toggleVideoSpeed()}
         >
           <Body style={styles.pillText}>{modal.speed}</Body>
         </Pressable>

@@ -28,7 +28,7 @@ export function useVideoOrientation(options?: VideoOptions | null): VideoOrienta
       void unlockAsync();
     }
     let shown = true;
-    getOrientationAsync().then((code) => {
+    void getOrientationAsync().then((code) => {
       if (shown) setOrientation(orientationFromCode(code));
     });
     const subscription = addOrientationChangeListener((code) =>

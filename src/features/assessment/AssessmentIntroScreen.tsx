@@ -20,7 +20,7 @@ export function AssessmentIntroScreen({ navigation, route }: AssessmentStepScree
       currentStep={currentStep}
       heading={step?.title}
       subHeading={step?.description}
-      onNextPress={onNextPress}
+      onNextPress={() => void onNextPress()}
       disabled={isCompleting || (hasVideo && !videoState.canSkip)}
       hideProgress={hideProgress}
       onHelpPress={() => navigation.navigate('help')}

@@ -41,7 +41,7 @@ export function AssessmentQuestionScreen({
       currentStep={currentStep}
       heading={step?.title}
       subHeading={step?.data?.text}
-      onNextPress={onNextPress}
+      onNextPress={() => void onNextPress()}
       disabled={isCompleting || currentAnswer === 0}
       hideProgress={hideProgress}
       onHelpPress={() => navigation.navigate('help')}

@@ -247,7 +247,7 @@ describe('step completion', () => {
     const held = backEnd.hold((r) => r.path === '/me/interactions');
     await act(async () => {
       fireEvent.press(screen.getByText('Next Step'));
-      player.value?.videoCompleteCallback?.();
+      void player.value?.videoCompleteCallback?.();
     });
     await act(async () => held.release());
     expect(statusWrites(backEnd).filter((w) => w.data.status === 'finished')).toEqual([

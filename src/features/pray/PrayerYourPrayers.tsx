@@ -44,7 +44,7 @@ export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPray
 
   useEffect(() => {
     mounted.current = true;
-    fetchPrayers().then(show);
+    void fetchPrayers().then(show);
     return () => {
       mounted.current = false;
     };
@@ -65,7 +65,7 @@ export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPray
           {failed ? (
             <Card style={styles.failure} viewProps={{ testID: 'your-prayers-failed' }}>
               <Body style={styles.failureText}>{fetchFailedMessage}</Body>
-              <Button title="Try Again" onPress={() => getAllPrayers()} />
+              <Button title="Try Again" onPress={() => void getAllPrayers()} />
             </Card>
           ) : null}
           {entries.map((entry) => (

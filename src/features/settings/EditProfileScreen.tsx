@@ -105,7 +105,7 @@ export function EditProfileScreen({ navigation }: MyOrviStackScreenProps<'editPr
       <SimplePageHeader
         title={t('Edit Profile')}
         onBackPress={() => navigation.goBack()}
-        secondaryControl={{ text: t('Save'), disabled: !saveEnabled, onPress: save }}
+        secondaryControl={{ text: t('Save'), disabled: !saveEnabled, onPress: () => void save() }}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>

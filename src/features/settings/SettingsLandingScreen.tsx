@@ -68,7 +68,7 @@ export function SettingsLandingScreen({ navigation }: MyOrviStackScreenProps<'se
           title="Connect To A Local Guide"
           icon="world"
           onPress={() =>
-            Linking.openURL(outsidePages.localGuide).catch((error: unknown) =>
+            void Linking.openURL(outsidePages.localGuide).catch((error: unknown) =>
               console.warn('Page not opened', error),
             )
           }

@@ -39,5 +39,5 @@ export function AsyncButton({ onPress, disabled = false, ...props }: AsyncButton
     }
   };
 
-  return <Button {...props} disabled={disabled || busy} onPress={handlePress} />;
+  return <Button {...props} disabled={disabled || busy} onPress={() => void handlePress()} />;
 }

@@ -55,7 +55,11 @@ export function AuthCodeScreen({ navigation, route }: OnboardingStackScreenProps
         error={error}
       />
       <Spacer size={5} />
-      <TextButton title={t('2fa.code.resend')} color="white" onPress={resendAuthCode} />
+      <TextButton
+        title={t('2fa.code.resend')}
+        color="white"
+        onPress={() => void resendAuthCode()}
+      />
       {codeOnly ? null : (
         <TextButton
           title={t('2fa.code.editMobileNumber')}

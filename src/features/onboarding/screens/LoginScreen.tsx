@@ -81,7 +81,7 @@ export function LoginScreen({ navigation }: OnboardingStackScreenProps<'logIn'>)
       <Button
         title={t('continue')}
         disabled={busy || email === '' || password === ''}
-        onPress={loginUser}
+        onPress={() => void loginUser()}
         testID="login-continue"
       />
     </OnboardingLayout>
