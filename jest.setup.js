@@ -17,6 +17,21 @@ jest.mock('./src/platform/buildSettings', () => ({
   isReleaseBuild: false,
 }));
 
+// The keychain has no Jest build: every test gets the in-memory secure store (its values through
+// `secureValues()`), and the fonts count as loaded. A test mocks either module again to differ.
+jest.mock('./src/platform/secureStore', () =>
+  jest.requireActual('./src/testing/memorySecureStore'),
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Tests run quiet: a message reaches the console only while the test watches that console method
+// (`jest.spyOn(console, 'warn')`), which is how a test asks to see what was logged.
+const logging = jest.requireActual('./src/platform/logger');
+logging.setLogTransport((level, message, details) => {
+  const method = console[logging.consoleMethodFor(level)];
+  if (jest.isMockFunction(method)) method(message, ...details);
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

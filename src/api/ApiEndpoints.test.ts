@@ -3,8 +3,6 @@ import { secureValues } from '../testing/memorySecureStore';
 import * as ApiEndpoints from './ApiEndpoints';
 import { secureKeys } from './storedKeys';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
-
 const tokenKey = secureKeys.apiToken;
 let reply: (request: RecordedRequest) => FakeReply;
 let requests: RecordedRequest[];

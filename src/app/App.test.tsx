@@ -7,7 +7,6 @@ import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fake
 import { secureStore, secureValues } from '../testing/memorySecureStore';
 import App from './App';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../platform/splash', () => ({
   splash: {
     preventAutoHide: jest.fn(async () => true),

@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from './keyValueStore';
 import { nativeKey } from './secureStore';
 
+// The real module: the Jest set-up puts an in-memory store in its place.
+jest.unmock('./secureStore');
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('keyValueStore', () => {

@@ -13,8 +13,6 @@ import {
   useUserRestored,
 } from './UserContext';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
-
 const wrapper = ({ children }: { children: ReactNode }) => <UserContext>{children}</UserContext>;
 
 async function mounted() {

@@ -11,9 +11,6 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { AssessmentCompletedScreen } from './AssessmentCompletedScreen';
 import { AssessmentScreen } from './AssessmentScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   ImpactFeedbackStyle: { Light: 'light' },

@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChallengeComplete } from './ChallengeComplete';
 import type { ChallengeProps } from './types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const calls: string[] = [];
 const props = {
   challenge: { id: 420, type: 'challenge', title: 'Your Purpose' },

@@ -7,8 +7,6 @@ import { ChallengeItemList } from './ChallengeItemList';
 import { ChallengeListItem } from './ChallengeListItem';
 import type { ChallengeItem } from './purpose/purposeItems';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const suggestions: ChallengeItem[] = [
   { icon: 'heart', title: 'Servant Heart' },
   { icon: 'rocket', title: 'Leadership' },

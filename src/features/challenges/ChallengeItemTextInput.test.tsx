@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChallengeItemTextInput } from './ChallengeItemTextInput';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ChallengeItemTextInput', () => {
   it('hands each change over whole, with the default placeholder', () => {
     const onChange = jest.fn();

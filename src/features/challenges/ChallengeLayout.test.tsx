@@ -5,8 +5,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Body } from '../../ui/typography';
 import { ChallengeLayout } from './ChallengeLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const headerProps = { title: 'Your Purpose', subtitle: 'Overview', icon: 'pray' as const };
 
 describe('ChallengeLayout', () => {

@@ -8,11 +8,6 @@ import { ChallengeOverview, type ChallengeOverviewItem } from './ChallengeOvervi
 import { OpenChallengeContext } from './OpenChallengeContext';
 import type { ChallengeControls, CustomChallenge } from './types';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const challenge = (challengeType: string): Resource => ({
   id: 450,
   type: 'challenge',

@@ -13,11 +13,6 @@ import {
 } from './challengeNavigators';
 import { renderHost } from './testing/renderHost';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const challenge = (id: number, data: unknown): Resource =>
   ({ id, type: 'challenge', title: `Challenge ${id}`, data }) as Resource;
 

@@ -4,8 +4,6 @@ import type { UserInteraction } from '../../api/types';
 import { JournalEntryList } from './JournalEntryList';
 import { reflectionRowTimes } from './reflectionTimes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Local times (no zone in the text), as the rows read them.
 const entry = (id: number, createdDate: string): UserInteraction => ({
   id,

@@ -4,8 +4,6 @@ import { Body } from '../../ui/typography/Body';
 import { lazyKind } from './lazyKind';
 import type { ChallengeProps } from './types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const props = {
   challenge: { id: 410, type: 'challenge', title: 'Simple Prayer' },
 } as ChallengeProps;

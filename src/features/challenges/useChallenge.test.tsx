@@ -10,10 +10,6 @@ import type { ChallengeProps, CustomChallenge } from './types';
 import { useChallenge } from './useChallenge';
 import { useCustomChallenge } from './useCustomChallenge';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 const purpose: Resource = { id: 420, type: 'challenge', title: 'Your Purpose', data: {} };
 const journal = (id: number, challengeId?: number): UserInteraction => ({
   id,

@@ -8,10 +8,6 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import type { ChallengeProps, CustomChallenge } from './types';
 import { useCustomChallenge } from './useCustomChallenge';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 type Results = { who: string[]; what: Record<string, { text: string }>; when: string };
 const defaults = (): Results => ({ who: [], what: {}, when: '' });
 

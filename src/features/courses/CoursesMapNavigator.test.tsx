@@ -9,7 +9,6 @@ import { VideoPlayerContext } from '../../video';
 import { CoursesMapNavigator } from './CoursesMapNavigator';
 import { courseTypeIcon } from './courseTypeIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../video/expoVideoAdapter', () =>
   jest.requireActual('../../video/testing/fakeVideoAdapter'),
 );

@@ -11,10 +11,6 @@ import type { VideoPlayerValue } from '../../video';
 import { useVideoPlayer } from '../../video';
 import { JourneyMapNavigator } from './JourneyMapNavigator';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));

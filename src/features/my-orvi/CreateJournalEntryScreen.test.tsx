@@ -7,8 +7,6 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { getLongDateString } from '../../ui/dates/dates';
 import { CreateJournalEntryScreen } from './CreateJournalEntryScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 async function showComposer() {
   const backEnd = fakeBackEnd({});
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -5,11 +5,6 @@ import type { Resource, UserInteraction } from '../../api/types';
 import { colors } from '../../ui/theme';
 import { renderHost } from '../challenges/testing/renderHost';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const challenge: Resource = {
   id: 410,
   type: 'challenge',

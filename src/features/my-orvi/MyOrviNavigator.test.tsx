@@ -9,7 +9,6 @@ import { fixClock } from '../../testing/fixClock';
 import { LineChart } from '../../ui/components';
 import { MyOrviNavigator } from './MyOrviNavigator';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The screens this stack opens stand in as their route and parameters.
 jest.mock('../challenges/ChallengeScreen', () => {
   const { Text } = jest.requireActual('react-native');

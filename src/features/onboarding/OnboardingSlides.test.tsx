@@ -3,8 +3,6 @@ import { Dimensions } from 'react-native';
 
 import { OnboardingSlides } from './OnboardingSlides';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { width } = Dimensions.get('window');
 
 // Immediates stay real: the screen's StatusBar keeps an immediate's handle past its own unmount,

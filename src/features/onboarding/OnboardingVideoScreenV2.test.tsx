@@ -4,7 +4,6 @@ import { outsidePages } from '../../api/outsidePages';
 import { lastFakePlayer } from '../../video/testing/fakeVideoAdapter';
 import { OnboardingVideoScreenV2 } from './OnboardingVideoScreenV2';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../video/expoVideoAdapter', () =>
   jest.requireActual('../../video/testing/fakeVideoAdapter'),
 );

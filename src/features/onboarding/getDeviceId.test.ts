@@ -2,9 +2,6 @@ import { secureKeys } from '../../api/storedKeys';
 import { secureValues } from '../../testing/memorySecureStore';
 import { getDeviceId } from './getDeviceId';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 const { randomUUID } = jest.requireMock('expo-crypto');
 

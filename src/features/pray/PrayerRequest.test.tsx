@@ -5,10 +5,6 @@ import type { FakeReply } from '../../testing/fakeFetch';
 import { sendFailedMessage } from './PrayerRequest';
 import { prayerWallCalls, renderPrayTab, storedUser } from './renderPrayTab';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 const fullUser: User = {
   id: 7,
   nameFirst: 'Sam',

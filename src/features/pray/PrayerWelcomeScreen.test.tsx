@@ -4,10 +4,6 @@ import type { Resource } from '../../api/types';
 import { findWelcomeVideo } from './PrayerWelcomeScreen';
 import { renderPrayTab } from './renderPrayTab';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 const media = (id: number, slug: string, thumbnail?: string): [Resource, string] => [
   {
     id,

@@ -6,10 +6,6 @@ import { fetchFailedMessage } from './PrayerYourPrayers';
 import { prayerWallCalls, renderPrayTab } from './renderPrayTab';
 import { markFailedMessage } from './YourPrayersCard';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 const sam: User = { id: 7, phone: '+15555550101', email: 'sam@orvi.test' };
 
 const entry = (fields: Partial<PrayerWallEntry>): PrayerWallEntry => ({

@@ -8,11 +8,6 @@ import type { FakeReply } from '../../testing/fakeFetch';
 import { secureValues } from '../../testing/memorySecureStore';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 async function openChangePassword(reply: FakeReply = { status: 200, body: { success: true } }) {
   const backEnd = fakeBackEnd({});
   backEnd.intercept(({ path }) => (path === '/me/change-password' ? reply : undefined));

@@ -9,11 +9,6 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { deferred, type FakeReply } from '../../testing/fakeFetch';
 import { EditGuideScreen } from './EditGuideScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const user: User = {
   id: 7,
   nameFirst: 'Ada',

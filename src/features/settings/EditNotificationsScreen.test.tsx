@@ -9,13 +9,9 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { deferred } from '../../testing/fakeFetch';
 import { EditNotificationsScreen } from './EditNotificationsScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
 jest.mock('../../platform/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const register = registerForPushNotificationsAsync as jest.Mock;
 

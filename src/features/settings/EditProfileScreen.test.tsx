@@ -10,11 +10,6 @@ import type { FakeReply } from '../../testing/fakeFetch';
 import { secureValues } from '../../testing/memorySecureStore';
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const user: User = {
   id: 4,
   nameFirst: 'Ada',

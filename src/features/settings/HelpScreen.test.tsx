@@ -7,8 +7,6 @@ import { outsidePages } from '../../api/outsidePages';
 import { Body } from '../../ui';
 import { HelpScreen } from './HelpScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const Stack = createNativeStackNavigator();
 
 function Settings({ navigation }: { navigation: { navigate: (name: string) => void } }) {

@@ -6,8 +6,6 @@ import { Linking } from 'react-native';
 import { outsidePages } from '../../api/outsidePages';
 import { LegalScreen } from './LegalScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it.each([
   ['EULA', outsidePages.eula],
   ['Privacy Policy', outsidePages.privacyPolicy],

@@ -12,11 +12,6 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { secureValues } from '../../testing/memorySecureStore';
 import { SettingsLandingScreen } from './SettingsLandingScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const rowTitles = [
   'Edit Profile',
   'Change Password',

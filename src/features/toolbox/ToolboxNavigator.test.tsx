@@ -8,10 +8,6 @@ import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { ToolboxNavigator } from './ToolboxNavigator';
 import { ToolScreen } from './ToolScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 const tool = (id: number, title: string, description: string, richtext: string): Resource => ({
   id,
   type: 'tool',

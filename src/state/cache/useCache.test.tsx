@@ -8,10 +8,6 @@ import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from '../..
 import { emptyCache } from './buildCache';
 import { CacheLayerContext, useCacheLayer } from './CacheLayerContext';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../testing/memorySecureStore'),
-);
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CacheLayerContext>{children}</CacheLayerContext>
 );

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CalendarPickerModal } from './CalendarPickerModal';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The calendar repeats neighbouring months' day numbers; the day of the shown month is the last
 // match for numbers at the grid's end and the first for those at its start.
 function day(n: number, which: 'first' | 'last' = 'first') {

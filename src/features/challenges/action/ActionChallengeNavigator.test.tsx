@@ -5,11 +5,6 @@ import type { Resource, UserInteraction } from '../../../api/types';
 import { fixClock } from '../../../testing/fixClock';
 import { renderHost } from '../testing/renderHost';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const challenge = (id: number, challengeType: string, title: string): Resource => ({
   id,
   type: 'challenge',

@@ -4,11 +4,6 @@ import type { Resource, UserInteraction } from '../../../api/types';
 import { renderHost } from '../testing/renderHost';
 import { defaultExperienceResult } from './closeToGodResults';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const closeToGod: () => Resource = () => ({
   id: 440,
   type: 'challenge',

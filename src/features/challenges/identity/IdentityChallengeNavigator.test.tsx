@@ -4,11 +4,6 @@ import { Alert } from 'react-native';
 import type { Resource, UserInteraction } from '../../../api/types';
 import { type HostRoutes, renderHost } from '../testing/renderHost';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const video = { data: { '720p': 'https://media.test/identity.mp4', thumbnail: '' } };
 const identity = (toolIds: unknown[]): Resource => ({
   id: 410,

@@ -4,11 +4,6 @@ import { Alert } from 'react-native';
 import type { Resource, UserInteraction } from '../../../api/types';
 import { renderHost } from '../testing/renderHost';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const knowTheCreator: () => Resource = () => ({
   id: 430,
   type: 'challenge',

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FriendFamilyListItem } from './FriendFamilyListItem';
 import type { FriendsFamilyEntry } from './statementResults';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const person = (answers: FriendsFamilyEntry['answers']): FriendsFamilyEntry => ({
   firstName: '<b>Ana</b>',
   lastName: 'Silva',

@@ -3,11 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Resource, UserInteraction } from '../../../api/types';
 import { renderHost } from '../testing/renderHost';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const purpose: () => Resource = () => ({
   id: 420,
   type: 'challenge',

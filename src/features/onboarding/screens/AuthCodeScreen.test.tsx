@@ -6,11 +6,6 @@ import { Alert } from 'react-native';
 import type { FakeReply } from '../../../testing/fakeFetch';
 import { signInAs } from '../testing/renderOnboarding';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const account = { id: 12, nameFirst: 'Sam', phone: '+15555550101' };
 const rightCode = '2468';
 

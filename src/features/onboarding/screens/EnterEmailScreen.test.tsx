@@ -6,11 +6,6 @@ import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
 import type { FakeReply } from '../../../testing/fakeFetch';
 import { EnterEmailScreen } from './EnterEmailScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it.each<[string, FakeReply, string | null]>([
   ['an address not in use goes on', { status: 200, body: { exists: false } }, null],
   [

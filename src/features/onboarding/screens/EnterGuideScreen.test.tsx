@@ -10,11 +10,6 @@ import { held, Probe, settle } from '../testing/renderOnboarding';
 import { EnterGuideScreen } from './EnterGuideScreen';
 import { OnboardingLandingScreen } from './OnboardingLandingScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const guides: Guide[] = [
   { id: 3, name: 'marcus', headshot: 'https://media.test/m.jpg', tone: 'Practical' },
   { id: 1, name: '', headshot: 'https://media.test/v.jpg', tone: 'Calm' },

@@ -9,10 +9,6 @@ import { deferred } from '../../../testing/fakeFetch';
 import { secureValues } from '../../../testing/memorySecureStore';
 import { held, renderOnboarding, settle, storedUser } from '../testing/renderOnboarding';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../platform/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
   setForegroundNotificationHandler: jest.fn(),

@@ -9,11 +9,6 @@ import type { FakeReply } from '../../../testing/fakeFetch';
 import { held, Probe, signInAs } from '../testing/renderOnboarding';
 import { PhoneScreen } from './PhoneScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const noPhone = { id: 30, nameFirst: 'Pat', email: 'pat@orvi.test', guide: 'vem' };
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 

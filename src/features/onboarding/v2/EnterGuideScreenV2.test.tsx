@@ -9,10 +9,6 @@ import { deferred, type FakeReply } from '../../../testing/fakeFetch';
 import { secureValues } from '../../../testing/memorySecureStore';
 import { held, renderOnboarding, settle, storedUser } from '../testing/renderOnboarding';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b6d1c8e-5f0a-4c36-9d7e-2f4a1b3c5d6e' }));
 
 const deviceId = '0b6d1c8e-5f0a-4c36-9d7e-2f4a1b3c5d6e';

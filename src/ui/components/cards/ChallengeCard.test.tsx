@@ -5,8 +5,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { Resource, UserInteraction } from '../../../api/types';
 import { ChallengeCard } from './ChallengeCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockRecords: UserInteraction[] = [];
 const mockGetUserInteractionsByType = jest.fn((_type: string) => mockRecords);
 jest.mock('../../../state/cache/CacheLayerContext', () => ({

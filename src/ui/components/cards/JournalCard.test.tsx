@@ -2,8 +2,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { JournalCard } from './JournalCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it('shows the day as written and the time in the device zone, and opens on a press', async () => {
   // Five hours behind UTC: the moment falls on the evening before.
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(300);

@@ -5,8 +5,6 @@ import { colors } from '../../theme';
 import { KelvraCard } from './KelvraCard';
 import { Selectable } from './Selectable';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function spacerHeights() {
   return screen
     .UNSAFE_getAllByType(View)

@@ -5,8 +5,6 @@ import { colors } from '../../theme';
 import { PageHeader } from './PageHeader';
 import { PageHeaderWithBoxes } from './PageHeaderWithBoxes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function iconNames() {
   return screen.UNSAFE_queryAllByType(TablerIcon).map((icon) => icon.props.name);
 }

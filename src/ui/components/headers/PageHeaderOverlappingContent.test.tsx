@@ -3,8 +3,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { TablerIcon } from '../../icons/TablerIcon';
 import { PageHeaderOverlappingContent } from './PageHeaderOverlappingContent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function iconNames() {
   return screen.UNSAFE_queryAllByType(TablerIcon).map((icon) => icon.props.name);
 }

@@ -4,8 +4,6 @@ import { TablerIcon } from '../../icons/TablerIcon';
 import { colors } from '../../theme';
 import { SimplePageHeader } from './SimplePageHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('SimplePageHeader', () => {
   it('shows nothing on the left without a back operation, and the logo without a title', () => {
     render(<SimplePageHeader />);

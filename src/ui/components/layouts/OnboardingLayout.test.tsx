@@ -6,8 +6,6 @@ import { Keyboard } from 'react-native';
 import { Body } from '../../typography';
 import { OnboardingLayout } from './OnboardingLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function continueButton() {
   return screen.getByRole('button', { name: 'Continue' });
 }

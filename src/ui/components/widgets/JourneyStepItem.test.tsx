@@ -4,8 +4,6 @@ import { TablerIcon } from '../../icons/TablerIcon';
 import { colors } from '../../theme';
 import { JourneyStepItem } from './JourneyStepItem';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function icons() {
   return screen.UNSAFE_getAllByType(TablerIcon).map((icon) => [icon.props.name, icon.props.color]);
 }

@@ -7,7 +7,6 @@ import { colors } from '../../theme';
 import { ProgressBar } from './ProgressBar';
 
 // Icons draw their glyphs at once rather than after a font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 function ticks() {
   return screen.UNSAFE_queryAllByType(TablerIcon).filter((icon) => icon.props.name === 'check');
