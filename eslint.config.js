@@ -236,6 +236,7 @@ module.exports = defineConfig([
   {
     // Promises are awaited, returned or marked `void` when left on purpose: a forgotten one hides
     // its failure, and one handed to a callback that ignores it runs unchecked.
+    name: 'typed rules',
     files: ['**/*.{ts,tsx}'],
     ignores: ['bench/baseline/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
@@ -251,6 +252,13 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // The app logs through platform/logger, the one place to quiet or route its messages. The
+    // server and the scripts keep their own logging.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Files directly under src/ and in src/testing: the type scale only.

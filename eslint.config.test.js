@@ -1,6 +1,8 @@
 const { Linter } = require('eslint');
 
-const config = require('./eslint.config');
+// The tables lint files that exist nowhere, which the type-aware parser cannot open: the typed
+// rules, which the tables do not test, stay out.
+const config = require('./eslint.config').filter((block) => block.name !== 'typed rules');
 
 const linter = new Linter({ configType: 'flat', cwd: __dirname });
 

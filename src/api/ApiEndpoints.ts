@@ -1,4 +1,5 @@
 import { NoResponseError } from '../platform/http';
+import { logger } from '../platform/logger';
 import { getApiUrl } from './Env';
 import { RequestClient } from './RequestClient';
 import type {
@@ -62,7 +63,7 @@ export async function initApi(): Promise<void> {
   try {
     apiClient = await RequestClient.initClient(true);
   } catch (error) {
-    console.warn('The stored token could not be read; going on without it', error);
+    logger.warn('The stored token could not be read; going on without it', error);
     apiClient = new RequestClient(getApiUrl(true), undefined);
   }
   await initZebApi();
@@ -184,7 +185,7 @@ export async function ZebKelvraMarkAsAnswered({
   const response = await nullWithoutResponse(() =>
     zebApi().put(`/${segment(id)}/answer`, { description }),
   );
-  if (response?.ok && response.body) console.log('Answered the prayer');
+  if (response?.ok && response.body) logger.info('Answered the prayer');
   return response;
 }
 

@@ -3,6 +3,7 @@ import {
   isReleaseBuild,
   readBuildSettings,
 } from '../platform/buildSettings';
+import { logger } from '../platform/logger';
 
 export type AppEnvironment = 'production' | 'staging' | 'local';
 
@@ -57,7 +58,7 @@ export function buildEnv(config: Record<string, unknown>): EnvRecord {
 export const Env: EnvRecord = buildEnv(readBuildSettings());
 
 if (isReleaseBuild && !knownEnvironments.includes(Env.APP_ENV)) {
-  console.error(`APP_ENV "${Env.APP_ENV}" is not one of ${knownEnvironments.join(', ')}`);
+  logger.error(`APP_ENV "${Env.APP_ENV}" is not one of ${knownEnvironments.join(', ')}`);
 }
 
 /** Plain HTTP to the given development host on port 8080; the empty text without a host. */

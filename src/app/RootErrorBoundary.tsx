@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '../platform/logger';
 import { splash } from '../platform/splash';
 import { colors } from '../ui/theme';
 import { Body } from '../ui/typography/Body';
@@ -17,7 +18,7 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('The app failed to draw', error, info.componentStack);
+    logger.error('The app failed to draw', error, info.componentStack);
     splash.hide();
   }
 

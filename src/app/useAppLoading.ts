@@ -4,6 +4,7 @@ import * as ApiEndpoints from '../api/ApiEndpoints';
 import { Env } from '../api/Env';
 import { decodeStoredUser, storedKeys } from '../api/storedKeys';
 import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/logger';
 import { lockAsync, OrientationLock } from '../platform/orientation';
 import { splash } from '../platform/splash';
 import { useCacheLayer } from '../state/cache/CacheLayerContext';
@@ -40,7 +41,7 @@ export function useAppLoading(): boolean {
         // In the same try: after a failed reset the refresh would load what it was to remove.
         await initCache(false, { timeoutMs: ApiEndpoints.startupRefreshTimeoutMs });
       } catch (error) {
-        console.warn('Start-up failed', error);
+        logger.warn('Start-up failed', error);
       } finally {
         // Whatever failed, the app goes on with what it holds rather than keep the splash up.
         setSequenceEnded(true);

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { browserPathOptions } from '../platform/browserPath';
+import { logger } from '../platform/logger';
 import type { RootStackParamList } from './types';
 
 // The app's root URL in its own scheme, the build setting APP_SCHEME (app.config.ts). A build made
@@ -10,7 +11,7 @@ function appRootUrls(): string[] {
   try {
     return [Linking.createURL('/')];
   } catch (error) {
-    console.warn('Links are off: the build has no URL scheme.', error);
+    logger.warn('Links are off: the build has no URL scheme.', error);
     return [];
   }
 }

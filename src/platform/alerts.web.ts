@@ -1,4 +1,5 @@
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { logger } from './logger';
 
 export type { AlertButton, AlertOptions };
 
@@ -34,7 +35,7 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   if (!pageReady()) {
-    console.warn(`Alert without a page: ${title}`);
+    logger.warn(`Alert without a page: ${title}`);
     return;
   }
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];

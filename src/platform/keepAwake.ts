@@ -1,12 +1,14 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake as releaseTag } from 'expo-keep-awake';
 
+import { logger } from './logger';
+
 // A screen that cannot be kept on is no reason to stop a video, so nothing here rejects.
 
 export async function activateKeepAwake(tag: string): Promise<void> {
   try {
     await activateKeepAwakeAsync(tag);
   } catch (error) {
-    console.warn('Keep-awake could not be started', error);
+    logger.warn('Keep-awake could not be started', error);
   }
 }
 
@@ -14,6 +16,6 @@ export async function deactivateKeepAwake(tag: string): Promise<void> {
   try {
     await releaseTag(tag);
   } catch (error) {
-    console.warn('Keep-awake could not be released', error);
+    logger.warn('Keep-awake could not be released', error);
   }
 }

@@ -1,5 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake as releaseTag } from 'expo-keep-awake';
 
+import { logger } from './logger';
+
 // The browser's wake lock is asked for asynchronously, may be refused (no secure context, hidden
 // page) and throws when a tag that was never granted is released. Track each tag so a release
 // waits for a pending request and a refused one is never released.
@@ -14,7 +16,7 @@ export async function activateKeepAwake(tag: string): Promise<void> {
   const request = activateKeepAwakeAsync(tag).then(
     () => true,
     (error: unknown) => {
-      console.warn('Keep-awake could not be started', error);
+      logger.warn('Keep-awake could not be started', error);
       return false;
     },
   );
@@ -30,6 +32,6 @@ export async function deactivateKeepAwake(tag: string): Promise<void> {
   try {
     await releaseTag(tag);
   } catch (error) {
-    console.warn('Keep-awake could not be released', error);
+    logger.warn('Keep-awake could not be released', error);
   }
 }

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { logger } from './logger';
+
 export { OrientationLock } from 'expo-screen-orientation';
 
 /** 0 undetermined, 1 portrait up, 2 portrait down, 3 landscape left, 4 landscape right. */
@@ -12,7 +14,7 @@ let refusalReported = false;
 function reportRefusal(error: unknown) {
   if (refusalReported) return;
   refusalReported = true;
-  console.warn('This device does not lock its screen orientation', error);
+  logger.warn('This device does not lock its screen orientation', error);
 }
 
 export async function lockAsync(

@@ -1,4 +1,5 @@
 import type { AsyncKeyValues } from './indexedDbStore';
+import { logger } from './logger';
 import type { KeyValueBackend } from './queuedKeyValueStore';
 
 // Left in localStorage in place of a value kept in the database. No JSON text or time starts with
@@ -33,7 +34,7 @@ export function overflowStore(local: LocalStorage, database: AsyncKeyValues): Ke
           await database.setItem(key, value);
         } catch (error) {
           // The old value (and its marker) stay: what was stored before is still whole.
-          console.warn(`The key-value store could not keep ${key}`, refused, error);
+          logger.warn(`The key-value store could not keep ${key}`, refused, error);
           throw error;
         }
         // The old value goes first: it frees the room the marker needs.
@@ -41,7 +42,7 @@ export function overflowStore(local: LocalStorage, database: AsyncKeyValues): Ke
         try {
           local.setItem(key, movedMarker);
         } catch (error) {
-          console.warn(`The key-value store could not keep ${key}`, error);
+          logger.warn(`The key-value store could not keep ${key}`, error);
           await database.removeItem(key).catch(() => undefined);
           throw error;
         }

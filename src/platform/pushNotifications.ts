@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { readBuildSettings } from './buildSettings';
+import { logger } from './logger';
 
 /** The app's project at the push service: the PUSH_PROJECT_ID build setting, else the EAS project. */
 function pushProjectId(): string | undefined {
@@ -22,7 +23,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     try {
       await Notifications.requestPermissionsAsync();
     } catch (error) {
-      console.log('Notification permission request failed', error);
+      logger.info('Notification permission request failed', error);
     }
   }
   const { data } = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId() });

@@ -1,5 +1,7 @@
 // A browser's permission prompt waits for the user; the answer changes nothing here, so the step
 // goes on after a while even when the prompt is still open.
+import { logger } from './logger';
+
 const PROMPT_WAIT_MS = 10_000;
 
 /**
@@ -16,7 +18,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
         new Promise((resolve) => (timer = setTimeout(resolve, PROMPT_WAIT_MS))),
       ]);
     } catch (error) {
-      console.log('Notification permission request failed', error);
+      logger.info('Notification permission request failed', error);
     } finally {
       clearTimeout(timer);
     }

@@ -12,6 +12,7 @@ import {
 import { decodeStoredUser, storedKeys } from '../api/storedKeys';
 import type { User } from '../api/types';
 import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/logger';
 import { OnboardingDataContext, useOnboardingMembers } from './OnboardingDataContext';
 import type { OnboardingMembers } from './useOnboardingData';
 
@@ -51,7 +52,7 @@ export function UserContext({ children }: { children?: ReactNode }) {
         const stored = decodeStoredUser(text);
         if (active && stored && !decided.current) setUser(stored);
       })
-      .catch((error) => console.warn('Could not read the stored user', error))
+      .catch((error) => logger.warn('Could not read the stored user', error))
       .finally(() => active && setRestored(true));
     return () => {
       active = false;

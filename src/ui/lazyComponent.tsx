@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '../platform/logger';
 import { TextButton } from './buttons/TextButton';
 import { colors, constants } from './theme';
 import { Body } from './typography/Body';
@@ -29,7 +30,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error) {
-    console.warn(`${this.props.what} failed to load`, error);
+    logger.warn(`${this.props.what} failed to load`, error);
   }
 
   private retry = () => {

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '../platform/logger';
+
 /**
  * Whether a player's video is still on its way or cannot be loaded. A failure holds for its own
  * URL only, and is logged once per URL, not at every reopening of the same broken video.
@@ -15,7 +17,7 @@ export function useVideoLoading(videoUrl: string | null) {
     setFailedUrl(url);
     if (loggedFailure.current === url) return;
     loggedFailure.current = url;
-    console.warn('Video could not be loaded:', url, cause);
+    logger.warn('Video could not be loaded:', url, cause);
   }, []);
 
   return {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { setVideoAudioMode } from '../platform/audioMode';
+import { logger } from '../platform/logger';
 import { nativeDriver } from '../platform/nativeDriver';
 import { lockAsync, OrientationLock } from '../platform/orientation';
 import { usePlayerHandle } from './expoVideoAdapter';
@@ -25,10 +26,10 @@ function runCompleteCallback(callback: VideoCompleteCallback) {
   // The callback is the caller's business; its failure must not keep the overlay from closing.
   try {
     Promise.resolve(callback()).catch((error: unknown) =>
-      console.warn('Video completion callback failed', error),
+      logger.warn('Video completion callback failed', error),
     );
   } catch (error) {
-    console.warn('Video completion callback failed', error);
+    logger.warn('Video completion callback failed', error);
   }
 }
 
@@ -85,7 +86,7 @@ export function useVideoModal(
   });
 
   useEffect(() => {
-    setVideoAudioMode().catch((error: unknown) => console.warn('Audio mode not set', error));
+    setVideoAudioMode().catch((error: unknown) => logger.warn('Audio mode not set', error));
   }, []);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../../api/types';
+import { logger } from '../../platform/logger';
 import { useAssessment } from './AssessmentContext';
 import type { AssessmentStackParamList } from './AssessmentStackParamList';
 
@@ -53,7 +54,7 @@ export function useAssessmentScreen(
     try {
       await completeAssessment();
     } catch (error) {
-      console.log('The assessment could not be completed', error);
+      logger.info('The assessment could not be completed', error);
     } finally {
       completing.current = false;
       if (mounted.current) setIsCompleting(false);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id, Resource } from '../../api/types';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { relatedJournalEntriesOf } from './relatedJournalEntries';
 import type { ChallengeControls, ChallengeProps, JournalEntry } from './types';
@@ -83,7 +84,7 @@ export function useChallenge(id: Id, navigation: HostNavigation): ChallengeProps
             data: { richText: '', challengeId },
           });
         } catch (error) {
-          console.error('Creating a reflection failed', error);
+          logger.error('Creating a reflection failed', error);
           showAlert(createErrorTitle);
           return undefined;
         }

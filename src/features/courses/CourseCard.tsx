@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Resource } from '../../api/types';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { CachedImage, colors, constants, H2, Spacer, TablerIcon } from '../../ui';
 import { useCourses } from './CourseContext';
@@ -21,7 +22,7 @@ export function CourseCard({ course, navigation }: CourseCardProps) {
     if (getResourceStatus(course.id) === 'locked') {
       // The page opens at once; a failed write leaves the course "locked" for the next press.
       startCourse(course.id).catch((error: unknown) =>
-        console.warn('The course was not marked started', error),
+        logger.warn('The course was not marked started', error),
       );
     }
     navigation.navigate('course', { id: course.id });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getAllCourses } from '../../api/ApiEndpoints';
 import type { Resource } from '../../api/types';
 import type { CoursesStackScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
 import { constants, Layout, PageHeaderOverlappingContent } from '../../ui';
 import { CourseCard } from './CourseCard';
 import { CourseCardSkeleton } from './CourseCardSkeleton';
@@ -30,7 +31,7 @@ export function CourseListScreen({ navigation }: CoursesStackScreenProps<'index'
     let mounted = true;
     void fetchCourses().then((reply) => {
       if (!mounted) return;
-      if (!reply) console.log('CourseListScreen: Fetching Courses returned null');
+      if (!reply) logger.info('CourseListScreen: Fetching Courses returned null');
       setCourses(reply);
       setLoading(false);
     });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { getCourseByID } from '../../api/ApiEndpoints';
 import type { Resource } from '../../api/types';
 import type { CoursesStackScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
 import { Layout, PageHeaderOverlappingContent } from '../../ui';
 import { AudioCourse } from './AudioCourse';
 import { isCourse } from './courseFields';
@@ -37,7 +38,7 @@ export function CourseScreen({ route, navigation }: CoursesStackScreenProps<'cou
     let mounted = true;
     void fetchCourse(id).then((reply) => {
       if (!mounted) return;
-      if (!reply) console.log(`courseScreen:Resource inside returned null at ID:${String(id)}`);
+      if (!reply) logger.info(`courseScreen:Resource inside returned null at ID:${String(id)}`);
       setCourse(reply);
       setLoading(false);
     });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../platform/logger';
 import { createSound } from '../../platform/sound';
 
 export type CourseSound = {
@@ -27,21 +28,21 @@ export function useCourseSound(audioUrl: unknown): CourseSound {
       if (playingRef.current) {
         await sound.pause();
         mark(false);
-        console.log('Audio paused!');
+        logger.info('Audio paused!');
         return;
       }
       if (typeof audioUrl !== 'string' || audioUrl === '') return;
       if (!sound.isLoaded()) await sound.load(audioUrl);
       await sound.play();
-      console.log('Audio playing!');
+      logger.info('Audio playing!');
       mark(true);
     } catch {
-      console.log('Audio asset not found');
+      logger.info('Audio asset not found');
     }
   };
 
   const unloadSound = useCallback(async () => {
-    console.log('Unloading Sound');
+    logger.info('Unloading Sound');
     playingRef.current = false;
     setPlaying(false);
     await sound.unload().catch(() => undefined);

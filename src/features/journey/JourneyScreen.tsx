@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JourneyMapStackScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import {
   Body,
@@ -32,7 +33,7 @@ export function JourneyScreen({ navigation, route }: JourneyMapStackScreenProps<
   useEffect(() => {
     setJourney(id);
     if (canStart(statusAtOpen)) {
-      startJourney(id).catch((error) => console.log('The journey could not be started', error));
+      startJourney(id).catch((error) => logger.info('The journey could not be started', error));
     }
     // Only a new id starts again; later statuses come from the writes themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JourneyMapStackScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import {
   AsyncButton,
@@ -48,7 +49,7 @@ export function JourneyStepScreen({
   const statusAtOpen = status;
   useEffect(() => {
     if (canStart(statusAtOpen)) {
-      startJourneyStep(id).catch((error) => console.log('The step could not be started', error));
+      startJourneyStep(id).catch((error) => logger.info('The step could not be started', error));
     }
     // Only a new id starts again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -65,7 +66,7 @@ export function JourneyStepScreen({
     current.navigation.navigate('completed', { type: 'step' });
   }, []);
   const onVideoEnd = useCallback(() => {
-    completeStep().catch((error) => console.log('The step could not be completed', error));
+    completeStep().catch((error) => logger.info('The step could not be completed', error));
   }, [completeStep]);
 
   useLoadOnFocus(videoUrl, onVideoEnd);

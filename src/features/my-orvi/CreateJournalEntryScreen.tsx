@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { getLongDateString } from '../../ui/dates/dates';
 import type { LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
@@ -37,7 +38,7 @@ export function CreateJournalEntryScreen({
           navigation.navigate('journalEntry', { id: created.id });
       } catch (error) {
         // What was written stays on the page, to be sent again.
-        console.error(error);
+        logger.error('Reflection not created', error);
         showAlert(CREATE_FAILED_ALERT);
       }
       return;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { Body, colors, constants, Layout, SimplePageHeader } from '../../ui';
 import { JournalCard } from '../../ui/components';
@@ -20,7 +21,7 @@ export function JournalEntriesScreen({ navigation }: MyOrviStackScreenProps<'jou
       const created = await createUserInteraction({ type: 'journal', data: { richText: '' } });
       if (typeof created?.id === 'number') navigation.navigate('journalEntry', { id: created.id });
     } catch (error) {
-      console.error(error);
+      logger.error('Reflection not created', error);
       showAlert(CREATE_FAILED_ALERT);
     }
   };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChallengeHostScreenProps } from '../../navigation/types';
 import { showAlert, showToast } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { Spacer } from '../../ui/buttons/Spacer';
 import { Card } from '../../ui/components/cards/Card';
@@ -93,7 +94,7 @@ export function JournalEntryScreen({
     if (text === '') {
       pending.current = null;
       remove()
-        .catch((error) => console.error('Deleting a reflection failed', error))
+        .catch((error) => logger.error('Deleting a reflection failed', error))
         .finally(goBack);
       return;
     }
@@ -105,7 +106,7 @@ export function JournalEntryScreen({
           pending.current = null;
           remove().then(goBack, (error) => {
             setDeleting(undefined);
-            console.error('Deleting a reflection failed', error);
+            logger.error('Deleting a reflection failed', error);
             showToast(deleteFailedMessage);
           });
         },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ZebKelvraSubmitPrayers } from '../../api/ApiEndpoints';
 import type { User } from '../../api/types';
 import type { PrayStackScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
 import { useUser } from '../../state/UserContext';
 import {
   AsyncButton,
@@ -80,7 +81,7 @@ export function PrayerRequest({ navigation }: PrayStackScreenProps<'request'>) {
 
   const publish = (record: User) => {
     if (!user) return;
-    setAndStoreUser(record).catch((error) => console.warn('Could not store the user', error));
+    setAndStoreUser(record).catch((error) => logger.warn('Could not store the user', error));
   };
 
   // The copy is published and stored once as the form opens.

@@ -4,6 +4,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { outsidePages } from '../../api/outsidePages';
 import { EmbeddedWebPage } from '../../platform/EmbeddedWebPage';
+import { logger } from '../../platform/logger';
 import { colors, SimplePageHeader } from '../../ui';
 
 /** The outside help form: inside the app, or on iOS in the browser. */
@@ -18,7 +19,7 @@ export function HelpScreen() {
     // Back once the browser has the form, so the user returns to where help was asked for.
     Linking.openURL(outsidePages.help)
       .then(() => active && navigation.goBack())
-      .catch((error: unknown) => console.warn('Help form not opened', error));
+      .catch((error: unknown) => logger.warn('Help form not opened', error));
     return () => {
       active = false;
     };

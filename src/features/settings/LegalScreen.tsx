@@ -3,10 +3,11 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { outsidePages } from '../../api/outsidePages';
 import type { MyOrviStackScreenProps } from '../../navigation/types';
+import { logger } from '../../platform/logger';
 import { Body, colors, constants, SimplePageHeader, Spacer } from '../../ui';
 
 function openInBrowser(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.warn('Page not opened', error));
+  Linking.openURL(url).catch((error: unknown) => logger.warn('Page not opened', error));
 }
 
 /** Links to the licence agreement and the privacy policy, which open in the browser. */

@@ -6,6 +6,7 @@ import { outsidePages } from '../../api/outsidePages';
 import { resetToOnboarding } from '../../navigation/resetNavigation';
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { useUserAccount } from '../../state/UserContext';
 import { colors, constants, Layout, SimplePageHeader } from '../../ui';
@@ -69,7 +70,7 @@ export function SettingsLandingScreen({ navigation }: MyOrviStackScreenProps<'se
           icon="world"
           onPress={() =>
             void Linking.openURL(outsidePages.localGuide).catch((error: unknown) =>
-              console.warn('Page not opened', error),
+              logger.warn('Page not opened', error),
             )
           }
         />

@@ -6,6 +6,7 @@ import {
   interactionTypes,
   type UserInteraction,
 } from '../../api/types';
+import { logger } from '../../platform/logger';
 import type { CacheData, ResourceCache, UserInteractionsCache } from './types';
 
 const associatedIdMember: Record<InteractionType, string | null> = {
@@ -82,7 +83,7 @@ function fileById<T extends { id: Id }>(items: T[]): Record<Id, T> {
   for (const item of items) {
     const id = item && typeof item === 'object' ? asId(item.id) : undefined;
     if (id === undefined) {
-      console.warn('Skipped a cache record without an id', item);
+      logger.warn('Skipped a cache record without an id', item);
       continue;
     }
     map[id] = item;
@@ -119,7 +120,7 @@ export function buildUserInteractionsCache(
       record && typeof record === 'object' ? getUserInteractionAssociatedId(record) : undefined;
     if (associatedId === undefined) {
       // One bad record must not fail the whole refresh.
-      console.warn('Skipped a user interaction of unknown type or without its id', record);
+      logger.warn('Skipped a user interaction of unknown type or without its id', record);
       continue;
     }
     const section = cache[record.type];
@@ -146,7 +147,7 @@ function encodable(record: unknown): boolean {
     return true;
   } catch {
     const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
-    console.warn('Skipped a cache record that cannot be stored (nested too deep?)', id);
+    logger.warn('Skipped a cache record that cannot be stored (nested too deep?)', id);
     return false;
   }
 }

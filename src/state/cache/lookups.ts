@@ -9,6 +9,7 @@ import type {
   ResourceStatus,
   UserInteraction,
 } from '../../api/types';
+import { logger } from '../../platform/logger';
 import type { CacheData, Lookup, UserInteractionsCache } from './types';
 
 type StatusType = 'userResourceStatus' | 'userResourceCollectionStatus' | 'userJourneyMapStatus';
@@ -46,7 +47,7 @@ export function statusOf(
 /** The record filed under the id; a miss is logged, the way every lookup by id reports one. */
 function recordById<T>(records: Record<Id, T>, id: Id, what: string): T | undefined {
   const record = records[id];
-  if (!record) console.log(`${what} not found: ${id}`);
+  if (!record) logger.info(`${what} not found: ${id}`);
   return record;
 }
 

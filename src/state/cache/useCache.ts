@@ -4,6 +4,7 @@ import * as ApiEndpoints from '../../api/ApiEndpoints';
 import { decodeStoredCache, storedKeys } from '../../api/storedKeys';
 import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '../../api/types';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { logger } from '../../platform/logger';
 import {
   buildCache,
   emptyCache,
@@ -71,7 +72,7 @@ export function useCache(): CacheState {
 
       // A copy that does not decode, or a time without its data, cannot be built on: start over.
       if ((storedText && !stored) || (!storedText && storedTime)) {
-        console.warn('The stored cache is unusable; refreshing in full');
+        logger.warn('The stored cache is unusable; refreshing in full');
         await keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]);
         stored = undefined;
         lastUpdate = '';
@@ -195,7 +196,7 @@ export function useCache(): CacheState {
       for (const record of records as UserInteraction[]) {
         const associatedId = record ? getUserInteractionAssociatedId(record) : undefined;
         if (associatedId === undefined) {
-          console.warn('Skipped a created user interaction that cannot be filed', record);
+          logger.warn('Skipped a created user interaction that cannot be filed', record);
           continue;
         }
         next = withRecordFiled(next, record, associatedId);

@@ -6,6 +6,7 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logger } from '../../platform/logger';
 import { constants } from '../theme/constants';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '../typography/CappedText';
 import { fontFamilies } from '../typography/typeScale';
@@ -33,7 +34,7 @@ const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
       if (!OPENABLE_LINK.test(href)) return;
-      Linking.openURL(href).catch((error: unknown) => console.warn('Link not opened', error));
+      Linking.openURL(href).catch((error: unknown) => logger.warn('Link not opened', error));
     },
   },
 };

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../../platform/logger';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { isValidJournalText } from '../../my-orvi/useJournalEntry';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
@@ -35,7 +36,7 @@ export function EndOfYourLifeScreen({ navigation }: NativeStackScreenProps<Param
       if (!isValidJournalText(text)) return;
       const { results: current, updateChallengeResults: save } = latest.current;
       save({ ...current, endOfLife: text }).catch((error) =>
-        console.error('Saving the end-of-life text failed', error),
+        logger.error('Saving the end-of-life text failed', error),
       );
     }, END_OF_LIFE_SAVE_MS);
     return () => clearTimeout(timer);

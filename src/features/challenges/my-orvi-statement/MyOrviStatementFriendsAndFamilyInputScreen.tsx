@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { genPhoneHash } from '../../../api/ApiEndpoints';
 import { outsidePages } from '../../../api/outsidePages';
 import { showAlert } from '../../../platform/alerts';
+import { logger } from '../../../platform/logger';
 import { shareText } from '../../../platform/share';
 import { useUser } from '../../../state/UserContext';
 import { AsyncButton } from '../../../ui/buttons/AsyncButton';
@@ -109,7 +110,7 @@ export function MyOrviStatementFriendsAndFamilyInputScreen({
     try {
       await updateChallengeResults({ ...results, friendsFamily: next });
     } catch (error) {
-      console.error('Saving an invitation failed', error);
+      logger.error('Saving an invitation failed', error);
       // The list stays as it was, so pressing again adds the person once.
       setStepResults('friendsFamily', before);
       showAlert(unexpectedError);

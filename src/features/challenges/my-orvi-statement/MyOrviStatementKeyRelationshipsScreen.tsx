@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '../../../platform/logger';
 import { Spacer } from '../../../ui/buttons/Spacer';
 import { Body } from '../../../ui/typography';
 import { ChallengeItemList } from '../ChallengeItemList';
@@ -35,7 +36,7 @@ export function MyOrviStatementKeyRelationshipsScreen({
   // in memory, so it does not run again by itself.
   useEffect(() => {
     updateChallengeResults(results).catch((error) =>
-      console.error('Saving the key relationships failed', error),
+      logger.error('Saving the key relationships failed', error),
     );
   }, [results, updateChallengeResults]);
 

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../../../api/types';
+import { logger } from '../../../platform/logger';
 import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { isValidJournalText } from '../../my-orvi/useJournalEntry';
@@ -35,7 +36,7 @@ export function MyOrviStatementScreen({ navigation }: NativeStackScreenProps<Par
       (record) => {
         if (record?.id !== undefined && record.id !== null) setRecordId(record.id);
       },
-      (error) => console.error('Creating the statement failed', error),
+      (error) => logger.error('Creating the statement failed', error),
     );
   }, [opened, createUserInteraction]);
 
@@ -55,7 +56,7 @@ export function MyOrviStatementScreen({ navigation }: NativeStackScreenProps<Par
       setEditing(false);
     } catch (error) {
       // The text stays, in editing mode, for another try.
-      console.error('Saving the statement failed', error);
+      logger.error('Saving the statement failed', error);
     }
   };
 

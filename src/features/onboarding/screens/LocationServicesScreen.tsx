@@ -5,6 +5,7 @@ import type { User } from '../../../api/types';
 import { resetToRoot } from '../../../navigation/resetNavigation';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
 import { currentPosition, requestForegroundLocation } from '../../../platform/location';
+import { logger } from '../../../platform/logger';
 import { useUser } from '../../../state/UserContext';
 import { PermissionStep } from './PermissionStep';
 
@@ -12,7 +13,7 @@ import { PermissionStep } from './PermissionStep';
 async function getUserLocation(record: User | null) {
   try {
     if (!(await requestForegroundLocation())) {
-      console.log('Permission to access location was denied');
+      logger.info('Permission to access location was denied');
       return;
     }
     const { latitude, longitude } = await currentPosition();
@@ -22,7 +23,7 @@ async function getUserLocation(record: User | null) {
       locationSource: 'geo',
     });
   } catch (error) {
-    console.warn('Location not sent', error);
+    logger.warn('Location not sent', error);
   }
 }
 

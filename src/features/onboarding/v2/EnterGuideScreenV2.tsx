@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Guide } from '../../../api/types';
 import { resetToRoot } from '../../../navigation/resetNavigation';
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
+import { logger } from '../../../platform/logger';
 import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import { useUser } from '../../../state/UserContext';
 import { OnboardingLayout } from '../../../ui/components';
@@ -58,7 +59,7 @@ export function EnterGuideScreenV2({ navigation }: OnboardingStackScreenProps<'g
     let active = true;
     getDeviceId()
       .then((deviceToken) => active && setOnboardingDataBulk({ deviceToken, locationSource: 'ip' }))
-      .catch((error: unknown) => console.warn('No device id', error));
+      .catch((error: unknown) => logger.warn('No device id', error));
     return () => {
       active = false;
     };
