@@ -49,8 +49,8 @@ async function openGuideSelector(page: Page) {
 const storedUser = async (session: AppSession) =>
   JSON.parse((await session.storage())[storageKeys.user]);
 const storedStepGuide = async (session: AppSession) =>
-  JSON.parse((await session.storage())[storageKeys.cache]).resources.resources['212'].video[0]
-    .guide.name;
+  JSON.parse((await session.storage())[storageKeys.cache]).resources.resources['212'].video[0].guide
+    .name;
 
 describe('guide change from settings', { timeout: 120000 }, () => {
   it("sends the new guide, refreshes the whole cache, and the journey shows the new guide's videos", async () => {
@@ -95,7 +95,12 @@ describe('guide change from settings', { timeout: 120000 }, () => {
       const { page } = session;
       await openFirstStep(session);
       await openGuideSelector(page);
-      await session.backEnd.fault({ path: '/api/me', method: 'PATCH', kind: 'status', status: 500 });
+      await session.backEnd.fault({
+        path: '/api/me',
+        method: 'PATCH',
+        kind: 'status',
+        status: 500,
+      });
       await session.backEnd.clearRequests();
       await select(page, 3).click();
 

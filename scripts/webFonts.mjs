@@ -49,7 +49,9 @@ ${made.map(({ family, url }) => `  ${/^\w+$/.test(family) ? family : `'${family}
 fs.writeFileSync(path.join(typography, 'fontFiles.web.ts'), twin);
 
 const links = made
-  .map(({ url }) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`)
+  .map(
+    ({ url }) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  )
   .join('\n');
 const html = fs.readFileSync(indexHtml, 'utf8');
 const block = /( *<!-- fonts:start -->\n)[\s\S]*?( *<!-- fonts:end -->)/;

@@ -449,7 +449,10 @@ describe('onboarding', () => {
           payload: { email, password: 'Good-Passw0rd', phone, guide: 'vem' },
         });
         const { id, accessToken } = created.body.result;
-        const sent = await target.request({ method: 'GET', url: `/__test/codes/last?userId=${id}` });
+        const sent = await target.request({
+          method: 'GET',
+          url: `/__test/codes/last?userId=${id}`,
+        });
         expect(sent.body).toMatchObject({ userId: id, email });
         if (target === fixed) expect(sent.body.code).toBe('4242');
         const check = (code: string) =>
@@ -484,7 +487,8 @@ describe('onboarding', () => {
     });
     const headers = bearer(created.body.result.accessToken);
     const resend = () => server.request({ method: 'POST', url: '/api/me/verification', headers });
-    for (let count = 1; count < codesPerToken; count += 1) expect((await resend()).status).toBe(200);
+    for (let count = 1; count < codesPerToken; count += 1)
+      expect((await resend()).status).toBe(200);
     expect((await resend()).status).toBe(429);
   });
 

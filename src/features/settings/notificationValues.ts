@@ -9,7 +9,9 @@ import type { NotificationSettings, User } from '../../api/types';
 export function notificationValuesOf(user: User | null | undefined): NotificationSettings {
   const record: unknown = user?.settings?.notifications;
   if (!record || typeof record !== 'object') return { ...defaultNotificationSettings };
-  const { app, email, sms, interval } = record as Partial<Record<keyof NotificationSettings, unknown>>;
+  const { app, email, sms, interval } = record as Partial<
+    Record<keyof NotificationSettings, unknown>
+  >;
   const days =
     typeof interval === 'number' && Number.isInteger(interval) && interval >= 1 && interval <= 15
       ? interval
@@ -21,7 +23,5 @@ export type FrequencyWords = { noMoreThan: string; days: string; everyDay: strin
 
 /** The line under the slider, in the catalog's words. */
 export function frequencyLine(interval: number, words: FrequencyWords): string {
-  return interval > 1
-    ? `${words.noMoreThan} ${interval} ${words.days}.`
-    : `${words.everyDay}.`;
+  return interval > 1 ? `${words.noMoreThan} ${interval} ${words.days}.` : `${words.everyDay}.`;
 }

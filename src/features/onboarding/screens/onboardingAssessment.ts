@@ -1,8 +1,4 @@
-import type {
-  AssessmentResultsRecord,
-  Resource,
-  ResourceCollection,
-} from '../../../api/types';
+import type { AssessmentResultsRecord, Resource, ResourceCollection } from '../../../api/types';
 import { floorMean } from '../../assessment/assessmentRecords';
 import type { AssessmentAnswers, AssessmentProps } from '../../assessment/types';
 
@@ -40,7 +36,10 @@ export function onboardingAssessmentSteps(body: unknown): OnboardingAssessmentSt
 }
 
 const ascending = (ids: string[]) =>
-  ids.map(Number).filter(Number.isFinite).sort((a, b) => a - b);
+  ids
+    .map(Number)
+    .filter(Number.isFinite)
+    .sort((a, b) => a - b);
 
 /**
  * The answers as the sign-up post carries them: per answered assessment, in ascending id, the
