@@ -10,15 +10,15 @@ import { PRAY_TAB_KEY, translateRuntimeKey } from '../i18n';
 import type { TablerIconName } from '../ui/icons/TablerIconName';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors, constants } from '../ui/theme';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarText } from './TabBarText';
 import {
   CoursesMapNavigator,
   JourneyMapNavigator,
   MyOrviNavigator,
   PrayNavigator,
   ToolboxNavigator,
-} from './featureNavigators';
-import { TabBarIcon } from './TabBarIcon';
-import { TabBarText } from './TabBarText';
+} from './tabStacks';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -1,10 +1,6 @@
-// The phones keep one bundle: the tab bar and the stacks are imported as they stand.
-export { CoursesMapNavigator } from '../features/courses/CoursesMapNavigator';
-export { JourneyMapNavigator } from '../features/journey/JourneyMapNavigator';
-export { MyOrviNavigator } from '../features/my-orvi/MyOrviNavigator';
+// The phones keep one bundle: the tab bar and the stacks are imported as they stand. The tab bar
+// takes its stacks from tabStacks, so it does not import this file back.
 export { OnboardingNavigator } from '../features/onboarding/OnboardingNavigator';
-export { PrayNavigator } from '../features/pray/PrayNavigator';
-export { ToolboxNavigator } from '../features/toolbox/ToolboxNavigator';
 export { VideoPlayerModal as VideoPlayerOverlay } from '../video/VideoPlayerModal';
 export { BottomTabNavigator } from './BottomTabNavigator';
 

@@ -7,27 +7,21 @@
 import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
 import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
+import {
+  CoursesMapNavigator,
+  JourneyMapNavigator,
+  MyOrviNavigator,
+  PrayNavigator,
+  ToolboxNavigator,
+} from './tabStacks.web';
 
 const stacks = () => import('./featureStacks');
 
 export const BottomTabNavigator = lazyStack(() =>
   stacks().then((m) => m.featureStacks.BottomTabNavigator()),
 );
-export const CoursesMapNavigator = lazyStack(() =>
-  stacks().then((m) => m.featureStacks.CoursesMapNavigator()),
-);
-export const JourneyMapNavigator = lazyStack(() =>
-  stacks().then((m) => m.featureStacks.JourneyMapNavigator()),
-);
-export const MyOrviNavigator = lazyStack(() =>
-  stacks().then((m) => m.featureStacks.MyOrviNavigator()),
-);
 export const OnboardingNavigator = lazyStack(() =>
   stacks().then((m) => m.featureStacks.OnboardingNavigator()),
-);
-export const PrayNavigator = lazyStack(() => stacks().then((m) => m.featureStacks.PrayNavigator()));
-export const ToolboxNavigator = lazyStack(() =>
-  stacks().then((m) => m.featureStacks.ToolboxNavigator()),
 );
 
 /** The app-wide video player, from the stacks' chunk once a video is first loaded. */
