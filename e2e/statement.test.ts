@@ -8,8 +8,10 @@ import {
   type AppSession,
   inSession,
   launchBrowser,
+  pressAndType,
   progressWrites,
   signedInStorage,
+  until,
 } from './harness';
 
 let browser: Browser;
@@ -37,13 +39,31 @@ async function signedIn(session: AppSession) {
     },
     ...purposeRecords.twoRuns,
   ]);
-  // The browser has no share sheet here: record what the app hands to it.
+  // The browser has no share sheet here: record what the app hands to it. A test can make the
+  // next shares fail (window.failShares) or take the sheet away (window.noShareSheet).
   // (A text script: the test runner's compiler wraps functions in helpers the page lacks.)
   await session.context.addInitScript(`
     window.sharedTexts = [];
+    window.copiedTexts = [];
+    window.failShares = 0;
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
-      value: async (data) => { window.sharedTexts.push(data.text); },
+      get() {
+        if (window.noShareSheet) return undefined;
+        return async (data) => {
+          if (window.failShares > 0) {
+            window.failShares -= 1;
+            throw new DOMException('Sharing was refused by the browser', 'NotAllowedError');
+          }
+          window.sharedTexts.push(data.text);
+        };
+      },
+    });
+    Object.defineProperty(Navigator.prototype, 'clipboard', {
+      configurable: true,
+      get() {
+        return { writeText: async (text) => { window.copiedTexts.push(text); } };
+      },
     });
   `);
   await session.open({ storage: signedInStorage({ user, token: accessToken }) });
@@ -61,8 +81,13 @@ const sharedTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
 
 async function fill(page: Page, field: string, text: string) {
-  await shown(page, `friends-family-${field}`).locator('input').fill(text);
+  await pressAndType(shown(page, `friends-family-${field}`).locator('input'), text);
 }
+
+const typePhone = (page: Page, text: string) => pressAndType(shown(page, 'phone-number'), text);
+
+const pageValue = <T>(page: Page, name: string) =>
+  page.evaluate((key) => (window as unknown as Record<string, T>)[key], name);
 
 describe('statement challenge', { timeout: 240000 }, () => {
   it('invites, takes the answers from the invitation page, saves each task and completes', async () => {
@@ -98,23 +123,33 @@ describe('statement challenge', { timeout: 240000 }, () => {
       assert.equal(await shown(page, 'statement-complete').isEnabled(), false);
       await session.screenshot('statement-task-list');
 
-      // An invalid number is held back before any request.
+      // A number is sent as typed; one the server refuses to hash shares and saves nothing.
       await task(page, 'friendsFamily').click();
       await shown(page, 'friends-family-form').waitFor();
       await fill(page, 'first-name', 'Ana');
       await fill(page, 'last-name', 'Silva');
       await fill(page, 'email', 'ana@x.test');
-      await shown(page, 'phone-number').fill('12');
+      await typePhone(page, '12');
       await backEnd.clearRequests();
-      await shown(page, 'friends-family-send').click();
-      await shown(page, 'friends-family-phone-error')
-        .getByText('Enter a valid phone number')
-        .waitFor();
-      assert.equal((await backEnd.requests({ path: '/api/userInteractions' })).length, 0);
+      await page.getByRole('button', { name: 'Send Invite' }).click();
+      await until(
+        async () => (await backEnd.requests({ path: '/api/userInteractions/*' })).length > 0,
+      );
+      await until(async () => page.getByRole('button', { name: 'Send Invite' }).isEnabled());
+      assert.deepEqual(
+        (await backEnd.requests())
+          .filter((r) => r.path.startsWith('/api/userInteractions'))
+          .map((r) => [r.method, r.path]),
+        [['GET', '/api/userInteractions/friendsfamily/genHash/%2B112']],
+      );
+      assert.deepEqual(await sharedTexts(page), []);
+      assert.equal(await page.getByTestId('alert').count(), 0);
+      await shown(page, 'friends-family-form').waitFor();
       await session.screenshot('statement-invite-form');
 
-      await shown(page, 'phone-number').fill('2025550143');
-      await shown(page, 'friends-family-send').click();
+      await typePhone(page, '2025550143');
+      await backEnd.clearRequests();
+      await page.getByRole('button', { name: 'Send Invite' }).click();
       await shown(page, 'friends-family-list').waitFor();
       await shown(page, 'friends-family-invite-sent').waitFor();
       const calls = (await backEnd.requests()).filter((r) =>
@@ -247,7 +282,7 @@ describe('statement challenge', { timeout: 240000 }, () => {
     });
   });
 
-  it('a save refused after the share shows an error and adds nobody; pressing again adds one', async () => {
+  it('a failing share or a refused save shows its message and adds nobody; pressing again adds one', async () => {
     await inSession(browser, 'statement-invite-refused', async (session) => {
       const { page, backEnd } = session;
       await signedIn(session);
@@ -257,7 +292,25 @@ describe('statement challenge', { timeout: 240000 }, () => {
       await fill(page, 'first-name', 'Ben');
       await fill(page, 'last-name', 'Okafor');
       await fill(page, 'email', 'ben@x.test');
-      await shown(page, 'phone-number').fill('2025550178');
+      await typePhone(page, '2025550178');
+
+      // The browser refuses the share: its message shows and nothing is saved.
+      await page.evaluate(() => {
+        (window as unknown as { failShares: number }).failShares = 1;
+      });
+      await backEnd.clearRequests();
+      await page.getByRole('button', { name: 'Send Invite' }).click();
+      const alert = page.getByTestId('alert');
+      await alert.getByText('Sharing was refused by the browser').waitFor();
+      await session.screenshot('statement-share-failed');
+      await page.getByTestId('alert-button').click();
+      assert.deepEqual(
+        (await progressWrites(session)).map(([method]) => method),
+        ['GET'],
+      );
+      assert.deepEqual(await sharedTexts(page), []);
+      await shown(page, 'friends-family-form').waitFor();
+
       await backEnd.fault({
         path: '/api/userInteractions/*',
         method: 'PATCH',
@@ -265,17 +318,15 @@ describe('statement challenge', { timeout: 240000 }, () => {
         status: 500,
         times: 1,
       });
-      await backEnd.clearRequests();
-      await shown(page, 'friends-family-send').click();
-      const alert = page.getByTestId('alert');
-      await alert.getByText('An unexpected error has occurred.').waitFor();
+      await page.getByRole('button', { name: 'Send Invite' }).click();
+      await alert.getByText('The server returned no user interaction').waitFor();
       await session.screenshot('statement-invite-refused');
       await page.getByTestId('alert-button').click();
       // Shared first, then refused: the form stays open.
       assert.equal((await sharedTexts(page)).length, 1);
       await shown(page, 'friends-family-form').waitFor();
 
-      await shown(page, 'friends-family-send').click();
+      await page.getByRole('button', { name: 'Send Invite' }).click();
       await shown(page, 'friends-family-list').waitFor();
       assert.equal(await shown(page, 'friends-family-card').count(), 1);
       const saves = (await progressWrites(session)).filter(([method]) => method === 'PATCH');
@@ -286,6 +337,56 @@ describe('statement challenge', { timeout: 240000 }, () => {
         ),
         ['Ben'],
       );
+
+      // A changed number keeps the link already sent: no new hash, and the link still opens.
+      const benHash = (saves[1]![1] as any).data.results.friendsFamily[0].lookupHash as string;
+      await backEnd.clearRequests();
+      await shown(page, 'friends-family-card-head').click();
+      await shown(page, 'friends-family-form').waitFor();
+      await typePhone(page, '2025550111');
+      await page.getByRole('button', { name: 'Send Invite' }).click();
+      await shown(page, 'friends-family-list').waitFor();
+      const edit = (await backEnd.requests()).filter((r) =>
+        r.path.startsWith('/api/userInteractions'),
+      );
+      assert.deepEqual(
+        edit.map((r) => r.method),
+        ['PATCH'],
+      );
+      assert.deepEqual(
+        (edit[0]!.body as any).data.results.friendsFamily.map(
+          (p: { phoneNumber: string; lookupHash: string }) => [p.phoneNumber, p.lookupHash],
+        ),
+        [['+12025550111', benHash]],
+      );
+      const benLink = (await sharedTexts(page)).at(-1)!.split(' Please Go To ')[1]!;
+      assert.ok(benLink.endsWith(`/${benHash}`));
+      const invitation = await session.context.newPage();
+      await invitation.goto(benLink);
+      await invitation.getByText('Hi Ben').waitFor();
+      await invitation.close();
+
+      // A browser without a share sheet copies the message and says so, then saves.
+      await page.evaluate(() => {
+        (window as unknown as { noShareSheet: boolean }).noShareSheet = true;
+      });
+      await page.getByRole('button', { name: 'Send Invite' }).click();
+      await shown(page, 'friends-family-form').waitFor();
+      await fill(page, 'first-name', 'Cy');
+      await fill(page, 'last-name', 'Moreau');
+      await fill(page, 'email', 'cy@x.test');
+      await typePhone(page, '2025550199');
+      await page.getByRole('button', { name: 'Send Invite' }).click();
+      await alert
+        .getByText('The invitation was copied. Paste it into a message to send it.')
+        .waitFor();
+      await session.screenshot('statement-invite-copied');
+      await page.getByTestId('alert-button').click();
+      await shown(page, 'friends-family-list').waitFor();
+      assert.equal(await shown(page, 'friends-family-card').count(), 2);
+      const copied = await pageValue<string[]>(page, 'copiedTexts');
+      assert.equal(copied.length, 1);
+      assert.match(copied[0]!, /^Ivy Mae Lee\/Ross Has Invited You .*\/friendsFamily\//);
     });
   });
 });

@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+
 import { keepInviteeAnswers } from './invitations';
 import { sampleAnswers } from './sampleInvitations';
 import { bearer, createTestServer, type TestServer } from './testServer';
@@ -7,9 +9,10 @@ const answerBody = 'answer1=Kind&answer2=At+church&strength1=Patience&strength2=
 
 let server: TestServer;
 let token: string;
+let userId: number;
 beforeEach(async () => {
   server = await createTestServer();
-  ({ token } = await server.newUser({ nameFirst: 'Sam', nameLast: 'Rivera' }));
+  ({ token, userId } = await server.newUser({ nameFirst: 'Sam', nameLast: 'Rivera' }));
 });
 afterEach(() => server.app.close());
 
@@ -77,13 +80,68 @@ describe('the invitation page', () => {
     expect(again.status).toBe(409);
   });
 
-  it.each([
-    ['a made-up hash', async () => 'f00d'.repeat(8)],
-    ['a hash issued for another number', () => hashOf('+15555550999')],
-    ['a hash issued before the record existed', () => hashOf('+15555550123')],
-  ])('refuses %s', async (_case, makeHash) => {
-    const hash = await makeHash();
+  it('keeps opening for the person after their number was changed', async () => {
     const record = await statementRecord();
+    const hash = await hashOf('+15555550123');
+    await save(record.id, [person('Ana', '+15555550123', hash)]);
+    await save(record.id, [person('Ana', '+15555550999', hash)]);
+    const page = await server.request({
+      method: 'GET',
+      url: `/friendsFamily/Sam/Rivera/${record.id}/${hash}`,
+    });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Hi Ana');
+  });
+
+  it('still opens a link of the earlier form, made over the number', async () => {
+    const record = await statementRecord();
+    const hash = createHmac('sha256', server.app.orvi.hashSecret)
+      .update(`${record.id}\n${userId}\n+15555550123`)
+      .digest('hex')
+      .slice(0, 32);
+    await save(record.id, [person('Ana', '15555550123', hash)]);
+    const page = await server.request({
+      method: 'GET',
+      url: `/friendsFamily/Sam/Rivera/${record.id}/${hash}`,
+    });
+    expect(page.status).toBe(200);
+  });
+
+  const otherUsersHash = async () => {
+    const other = await server.newUser({ nameFirst: 'Kim' });
+    await server.request({
+      method: 'POST',
+      url: '/api/me/interactions',
+      headers: bearer(other.token),
+      payload: { type: 'challenge', data: { challengeId: 470, results: { friendsFamily: [] } } },
+    });
+    const reply = await server.request({
+      method: 'GET',
+      url: '/api/userInteractions/friendsfamily/genHash/15555550123',
+      headers: bearer(other.token),
+    });
+    return reply.body.hash as string;
+  };
+
+  // Each case makes its hash, then the record and the person holding it (`before`), or the other
+  // way round.
+  it.each<[string, 'before' | 'after', () => Promise<string>]>([
+    ['a made-up hash', 'before', async () => 'f00d'.repeat(16)],
+    ['a hash of the earlier form made without the secret', 'before', async () => 'f00d'.repeat(8)],
+    ['a hash issued before the record existed', 'before', () => hashOf('+15555550123')],
+    ["a hash made for another user's record", 'before', otherUsersHash],
+    [
+      'a hash whose keyed part was altered',
+      'after',
+      async () => {
+        const hash = await hashOf('+15555550123');
+        return `${hash.slice(0, 63)}${hash.endsWith('0') ? '1' : '0'}`;
+      },
+    ],
+  ])('refuses %s', async (_case, order, makeHash) => {
+    const early = order === 'before' ? await makeHash() : undefined;
+    const record = await statementRecord();
+    const hash = early ?? (await makeHash());
     await save(record.id, [person('Ana', '+15555550123', hash)]);
     const page = await server.request({
       method: 'GET',

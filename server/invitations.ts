@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Interaction, Store } from './store';
 
@@ -53,21 +53,51 @@ export function normalPhone(phone: string): string {
   return `+${digits}`;
 }
 
+const tagOf = (secret: string, recordId: number, userId: number, nonce: string) =>
+  createHmac('sha256', secret)
+    .update(`${recordId}\n${userId}\n${nonce}`)
+    .digest('hex')
+    .slice(0, 32);
+
 /**
- * The invitation link's lookup hash: keyed with the server's secret over the record, its owner
- * and the invited number, so that nobody can make one or work back to the number, and a hash made
- * for one number never opens the page for another.
+ * The invitation link's lookup hash: a random part and a tag keyed with the server's secret over
+ * the record and its owner, so that nobody can make one, and one made for a record never opens
+ * another. It names one person (the random part is theirs alone) and says nothing of their number,
+ * which the user may still change after the link is sent.
  */
 export function invitationHash(
   secret: string,
   recordId: number,
   userId: number,
-  phone: string,
+  nonce: string = randomBytes(16).toString('hex'),
 ): string {
-  return createHmac('sha256', secret)
-    .update(`${recordId}\n${userId}\n${normalPhone(phone)}`)
+  return nonce + tagOf(secret, recordId, userId, nonce);
+}
+
+/** Whether this server made the hash for the record and its owner. */
+export function isInvitationHash(
+  secret: string,
+  recordId: number,
+  userId: number,
+  hash: string,
+): boolean {
+  if (!/^[0-9a-f]{64}$/.test(hash)) return false;
+  return sameHash(tagOf(secret, recordId, userId, hash.slice(0, 32)), hash.slice(32));
+}
+
+/** The earlier form, bound to the invited number: links already sent with it keep working. */
+function isNumberBoundHash(
+  secret: string,
+  record: Interaction,
+  phone: unknown,
+  hash: string,
+): boolean {
+  if (typeof phone !== 'string') return false;
+  const made = createHmac('sha256', secret)
+    .update(`${record.id}\n${record.user}\n${normalPhone(phone)}`)
     .digest('hex')
     .slice(0, 32);
+  return sameHash(made, hash);
 }
 
 function sameHash(a: string, b: string): boolean {
@@ -141,7 +171,7 @@ export type Invitation = {
 
 /**
  * The person a link names: a statement record and a person in it whose hash is the link's and was
- * made by this server for that record, its owner and the person's number.
+ * made by this server for that record and its owner.
  */
 export function findInvitation(
   store: Store,
@@ -156,8 +186,11 @@ export function findInvitation(
   const people = Array.isArray(results?.friendsFamily) ? (results.friendsFamily as Invitee[]) : [];
   const index = people.findIndex((person) => person?.lookupHash === hash);
   const person = people[index];
-  if (!results || !person || typeof person.phoneNumber !== 'string') return undefined;
-  if (!sameHash(invitationHash(secret, record.id, record.user, person.phoneNumber), hash)) {
+  if (!results || !person) return undefined;
+  if (
+    !isInvitationHash(secret, record.id, record.user, hash) &&
+    !isNumberBoundHash(secret, record, person.phoneNumber, hash)
+  ) {
     return undefined;
   }
   return { record, results, people, index, person };

@@ -49,7 +49,7 @@ export function addSampleInvitations(
   ]);
   const friendsFamily = samplePeople.map(({ answered, ...person }) => ({
     ...person,
-    lookupHash: invitationHash(secret, record!.id, userId, person.phoneNumber),
+    lookupHash: invitationHash(secret, record!.id, userId),
     answers: answered ? sampleAnswers : [],
   }));
   return store.updateInteraction(userId, record!.id, {

@@ -136,7 +136,7 @@ describe('progress records', () => {
     expect(broken.status).toBe(400);
   });
 
-  it('gives the same keyed hash for a phone number, encoded plus or not', async () => {
+  it('gives a fresh keyed hash at each request for a phone number, encoded plus or not', async () => {
     const hash = async (phone: string) =>
       (
         await server.request({
@@ -146,8 +146,11 @@ describe('progress records', () => {
         })
       ).body;
     const encoded = await hash('%2B15555550123');
-    expect(encoded.hash).toMatch(/^[0-9a-f]{32}$/);
-    expect(await hash('15555550123')).toEqual(encoded);
+    expect(encoded.hash).toMatch(/^[0-9a-f]{64}$/);
+    const plain = await hash('15555550123');
+    expect(plain.hash).toMatch(/^[0-9a-f]{64}$/);
+    // Two people with one number still get links of their own.
+    expect(plain.hash).not.toBe(encoded.hash);
     expect((await hash('%2B1555')).hash).toBeUndefined();
   });
 });

@@ -130,11 +130,11 @@ export function interactionRoutes(context: ServerContext) {
         },
       },
       async (request) => {
-        const { phone } = request.params as { phone: string };
         const userId = userIdOf(request);
         // Bound to the statement record the link will name; without one the hash opens nothing.
+        // The number is checked but not hashed: the link outlives an edit of it.
         const recordId = currentStatementRecord(store, userId)?.id ?? 0;
-        return { hash: invitationHash(context.hashSecret, recordId, userId, phone) };
+        return { hash: invitationHash(context.hashSecret, recordId, userId) };
       },
     );
   };

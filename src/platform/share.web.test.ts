@@ -11,20 +11,27 @@ describe('sharing in the browser', () => {
       'dismissed',
     ],
     ['copies where there is no sheet', { clipboard: copy }, 'copied'],
-    [
-      'copies where the sheet is refused',
-      {
-        share: async () =>
-          Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })),
-        clipboard: copy,
-      },
-      'copied',
-    ],
   ])('%s', async (_case, nav, outcome) => {
     await expect(shareText('hi', nav as never)).resolves.toBe(outcome);
   });
 
-  it('fails with a message where it can neither share nor copy', async () => {
-    await expect(shareText('hi', {})).rejects.toThrow('neither share nor copy');
+  it.each([
+    ['it can neither share nor copy', {}, 'neither share nor copy'],
+    [
+      'the sheet is refused, even with a clipboard',
+      {
+        share: async () =>
+          Promise.reject(Object.assign(new Error('Share denied'), { name: 'NotAllowedError' })),
+        clipboard: copy,
+      },
+      'Share denied',
+    ],
+    [
+      'the copy is refused',
+      { clipboard: { writeText: async () => Promise.reject(new Error('Write denied')) } },
+      'Write denied',
+    ],
+  ])('fails with a message where %s', async (_case, nav, message) => {
+    await expect(shareText('hi', nav as never)).rejects.toThrow(message);
   });
 });

@@ -8,8 +8,9 @@ type ShareNavigator = {
 };
 
 /**
- * The browser's share sheet where it has one; desktop browsers mostly have none, so the text is
- * copied to the clipboard instead. A share the user cancels counts as dismissed.
+ * The browser's share sheet where it has one. Desktop browsers mostly have none: there the text is
+ * copied to the clipboard, and the caller says so. A share the user cancels counts as dismissed;
+ * any other failure of the sheet is the caller's to report, never taken for a share.
  */
 export async function shareText(
   message: string,
@@ -23,7 +24,7 @@ export async function shareText(
       return 'shared';
     } catch (error) {
       if ((error as { name?: unknown })?.name === 'AbortError') return 'dismissed';
-      // Not allowed here (no user gesture, a frame): fall back to the clipboard.
+      throw error;
     }
   }
   if (typeof nav?.clipboard?.writeText === 'function') {

@@ -7,7 +7,7 @@ import { genPhoneHash } from '../../../api/ApiEndpoints';
 import { outsidePages } from '../../../api/outsidePages';
 import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';
-import { shareText } from '../../../platform/share';
+import { type ShareOutcome, shareText } from '../../../platform/share';
 import { useUser } from '../../../state/UserContext';
 import { AsyncButton } from '../../../ui/buttons/AsyncButton';
 import { Spacer } from '../../../ui/buttons/Spacer';
@@ -20,11 +20,12 @@ import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { FriendsFamilyField } from './FriendsFamilyField';
 import {
   heldPhoneNumber,
-  invalidPhone,
+  invitationCopied,
   invitationIntro,
   invitationLink,
   invitationMessage,
   type InviteeFields,
+  messageOf,
   unexpectedError,
   withInvitee,
 } from './invitation';
@@ -64,13 +65,11 @@ export function MyOrviStatementFriendsAndFamilyInputScreen({
   }));
   const [phoneText] = useState(() => shownPhone(stored?.phoneNumber ?? ''));
   const [heldNumber, setHeldNumber] = useState(stored?.phoneNumber ?? '');
-  const [phoneError, setPhoneError] = useState('');
   const phone = useRef<PhoneInputHandle | null>(null);
 
   const setField = (name: TextField) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
   const changePhone = (text: string, callingCode: string) => {
-    setPhoneError('');
     setHeldNumber(heldPhoneNumber(text, callingCode, phone.current?.getCountryCode()));
   };
 
@@ -78,17 +77,14 @@ export function MyOrviStatementFriendsAndFamilyInputScreen({
     fields.firstName !== '' && fields.lastName !== '' && fields.email !== '' && heldNumber !== '';
 
   const sendInvite = async () => {
-    if (!(phone.current?.isValidNumber(heldNumber) ?? false)) {
-      setPhoneError(invalidPhone);
-      return;
-    }
     const record = challengeInteraction;
     if (!record) {
       showAlert(unexpectedError);
       return;
     }
-    // A person keeps their hash only while their number stays the one it was made for.
-    let hash = stored && stored.phoneNumber === heldNumber ? stored.lookupHash : '';
+    // The hash taken at the first invitation stays, whatever number the person has since, so the
+    // link already sent keeps working. Only a person without one gets a new hash.
+    let hash = stored?.lookupHash ?? '';
     if (hash === '') {
       const reply = await genPhoneHash(heldNumber);
       const issued: unknown = reply.body?.hash;
@@ -97,12 +93,14 @@ export function MyOrviStatementFriendsAndFamilyInputScreen({
     }
 
     const link = invitationLink(outsidePages.invitationSite, inviter, record.id, hash);
+    let outcome: ShareOutcome;
     try {
-      await shareText(invitationMessage(link, inviter));
+      outcome = await shareText(invitationMessage(link, inviter));
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(messageOf(error));
       return;
     }
+    if (outcome === 'copied') showAlert(invitationCopied);
 
     const before = results.friendsFamily;
     const person: InviteeFields = { ...fields, phoneNumber: heldNumber };
@@ -113,7 +111,7 @@ export function MyOrviStatementFriendsAndFamilyInputScreen({
       logger.error('Saving an invitation failed', error);
       // The list stays as it was, so pressing again adds the person once.
       setStepResults('friendsFamily', before);
-      showAlert(unexpectedError);
+      showAlert(messageOf(error));
       return;
     }
     navigation.replace('friendsAndFamilyListScreen');
@@ -150,7 +148,6 @@ export function MyOrviStatementFriendsAndFamilyInputScreen({
           onChange={changePhone}
           isPhone
           phoneRef={phone}
-          error={phoneError}
         />
         <FriendsFamilyField
           testID="friends-family-email"

@@ -48,10 +48,14 @@ describe('saving an invited person', () => {
     expect(people).toEqual([answered]);
   });
 
-  it('edits the person at the index, keeping their answers', () => {
-    const next = withInvitee([answered], { ...fields, phoneNumber: '+1999' }, 'h9', 0);
+  it.each([
+    ['keeping their answers and the hash of their first invitation', 'h1', 'h1'],
+    ['giving a hash only to a person stored without one', '', 'h9'],
+  ])('edits the person at the index, %s', (_case, storedHash, savedHash) => {
+    const person = { ...answered, lookupHash: storedHash };
+    const next = withInvitee([person], { ...fields, phoneNumber: '+1999' }, 'h9', 0);
     expect(next).toEqual([
-      { ...fields, phoneNumber: '+1999', lookupHash: 'h9', answers: answered.answers },
+      { ...fields, phoneNumber: '+1999', lookupHash: savedHash, answers: answered.answers },
     ]);
   });
 });

@@ -5,7 +5,12 @@ import type { FriendsFamilyEntry } from './statementResults';
 export const invitationIntro =
   'What do others say about you? Invite friends and family via text and/or email.';
 export const unexpectedError = 'An unexpected error has occurred.';
-export const invalidPhone = 'Enter a valid phone number';
+export const invitationCopied = 'The invitation was copied. Paste it into a message to send it.';
+
+/** The text of a failure, to show as it is. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : unexpectedError;
+}
 
 export type Inviter = { nameFirst?: unknown; nameLast?: unknown };
 
@@ -60,7 +65,7 @@ export type InviteeFields = {
 
 /**
  * The invited people after a save: a new person is appended with no answers; an edited one keeps
- * their answers and takes the given hash (a new one when their number changed).
+ * their answers and their hash (taking the given one only when they had none).
  */
 export function withInvitee(
   people: readonly FriendsFamilyEntry[],
@@ -71,5 +76,7 @@ export function withInvitee(
   if (index === undefined || index < 0 || index >= people.length) {
     return [...people, { ...fields, lookupHash, answers: [] }];
   }
-  return people.map((person, i) => (i === index ? { ...person, ...fields, lookupHash } : person));
+  return people.map((person, i) =>
+    i === index ? { ...person, ...fields, lookupHash: person.lookupHash || lookupHash } : person,
+  );
 }

@@ -2,6 +2,7 @@
 // fed by the fake back end, for tests that walk a challenge as a user does.
 import '../../../i18n';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,9 +15,10 @@ import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initApi } from '../../../api/ApiEndpoints';
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, User, UserInteraction } from '../../../api/types';
 import type { ChallengeHostParamList } from '../../../navigation/types';
 import { CacheLayerContext, useCacheLayer } from '../../../state/cache/CacheLayerContext';
+import { UserContext, useUserRestored } from '../../../state/UserContext';
 import { fakeBackEnd } from '../../../testing/fakeBackEnd';
 import { Body } from '../../../ui/typography';
 import { VideoPlayerContext } from '../../../video/VideoPlayerContext';
@@ -37,10 +39,11 @@ function IndexScreen() {
 
 function CacheGate({ children }: { children: ReactNode }) {
   const { cacheLoaded, initCache } = useCacheLayer();
+  const restored = useUserRestored();
   useEffect(() => {
     void initCache(true);
   }, [initCache]);
-  return cacheLoaded ? children : null;
+  return cacheLoaded && restored ? children : null;
 }
 
 /** The host stack's routes, bottom first; the last is shown. */
@@ -51,32 +54,39 @@ export async function renderHost({
   interactions = [],
   routes,
   now,
+  user,
 }: {
   resources?: Resource[];
   interactions?: UserInteraction[];
   routes: HostRoutes;
   now?: () => string;
+  /** The signed-in user, for screens that read one. */
+  user?: User;
 }) {
   const backEnd = fakeBackEnd({ resources, interactions, now });
+  await AsyncStorage.clear();
+  if (user) await AsyncStorage.setItem('orvi::user', JSON.stringify(user));
   await initApi();
   const navigation = createNavigationContainerRef<HostParamList>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CacheLayerContext>
-        <VideoPlayerContext>
-          <CacheGate>
-            <NavigationContainer
-              ref={navigation}
-              initialState={{ index: routes.length - 1, routes } as PartialState<NavigationState>}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="index" component={IndexScreen} />
-                {challengeHostScreens(Stack)}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </CacheGate>
-        </VideoPlayerContext>
-      </CacheLayerContext>
+      <UserContext>
+        <CacheLayerContext>
+          <VideoPlayerContext>
+            <CacheGate>
+              <NavigationContainer
+                ref={navigation}
+                initialState={{ index: routes.length - 1, routes } as PartialState<NavigationState>}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="index" component={IndexScreen} />
+                  {challengeHostScreens(Stack)}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </CacheGate>
+          </VideoPlayerContext>
+        </CacheLayerContext>
+      </UserContext>
     </SafeAreaProvider>,
   );
   await act(async () => {});
