@@ -126,10 +126,27 @@ describe('sign-up road', { timeout: 240000 }, () => {
         await button(page, 'Continue').click();
         await shown(page, 'This email address is already in use.').waitFor();
         await session.screenshot('sign-up-email');
+        // A check the server fails counts as an address not in use.
+        await session.backEnd.fault({
+          path: '/api/onboarding/check-email',
+          kind: 'status',
+          status: 500,
+          times: 1,
+        });
         await email.fill('robin@orvi.test');
         await button(page, 'Continue').click();
 
         await shown(page, 'Choose a safe password.').waitFor();
+        const checks = (await session.backEnd.requests({
+          path: '/api/onboarding/check-email',
+        })) as any[];
+        assert.deepEqual(
+          checks.map((check) => [check.query.email, check.statusCode]),
+          [
+            ['sam@orvi.test', 200],
+            ['robin@orvi.test', 500],
+          ],
+        );
         const password = page.getByLabel('Password', { exact: true });
         await password.fill('Abcdef12');
         assert.equal(await disabled(page, 'Continue'), true, 'eight characters are too few');

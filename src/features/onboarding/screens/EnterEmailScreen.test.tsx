@@ -6,24 +6,22 @@ import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
 import type { FakeReply } from '../../../testing/fakeFetch';
 import { EnterEmailScreen } from './EnterEmailScreen';
 
-it.each<[string, FakeReply, string | null]>([
+it.each<[string, FakeReply, string | null | undefined]>([
   ['an address not in use goes on', { status: 200, body: { exists: false } }, null],
   [
     'an address in use is refused',
     { status: 200, body: { exists: true } },
     'This email address is already in use.',
   ],
+  ['a failed check counts as not in use', { status: 500 }, null],
+  ['a reply of another shape counts as not in use', { status: 200, body: {} }, null],
+  ['an empty reply counts as not in use', { status: 200, text: '' }, null],
   [
-    'a failed check is reported, not taken as free',
-    { status: 500 },
-    'An unexpected error has occurred.',
+    'an "exists" that is not true counts as not in use',
+    { status: 200, body: { exists: 'yes' } },
+    null,
   ],
-  [
-    'a reply of another shape is reported',
-    { status: 200, body: {} },
-    'An unexpected error has occurred.',
-  ],
-  ['no reply is reported', 'no-response', 'An unexpected error has occurred.'],
+  ['no reply says nothing and stays', 'no-response', undefined],
 ])('%s', async (_, reply, error) => {
   const backEnd = fakeBackEnd({});
   backEnd.intercept(({ path }) => (path === '/onboarding/check-email' ? reply : undefined));
@@ -42,6 +40,13 @@ it.each<[string, FakeReply, string | null]>([
   );
   if (error === null) {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('password'));
+    return;
+  }
+  if (error === undefined) {
+    // No reply: nothing is said and Continue works again.
+    await waitFor(() => expect(continueButton().props.accessibilityState.disabled).toBe(false));
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     return;
   }
   expect(await screen.findByText(error)).toBeTruthy();

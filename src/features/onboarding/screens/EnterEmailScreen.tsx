@@ -10,7 +10,7 @@ import { OnboardingLayout } from '../../../ui/components';
 import { validateEmail } from '../../../ui/helpers';
 import { FormError } from './FormError';
 
-/** The sign-up road's e-mail page; an address already in use does not go on. */
+/** The sign-up road's e-mail page; an address the check reports in use does not go on. */
 export function EnterEmailScreen({ navigation }: OnboardingStackScreenProps<'email'>) {
   const { t } = useTranslation('onBoarding');
   const { onboardingData, setOnboardingData } = useUser();
@@ -23,15 +23,12 @@ export function EnterEmailScreen({ navigation }: OnboardingStackScreenProps<'ema
     try {
       response = await ApiEndpoints.checkEmailExists(email);
     } catch {
-      setError(t('2fa.unexpectedError'));
+      // No answer at all: nothing is said, and Continue can be pressed again.
       return;
     }
-    // Only a clear "not in use" goes on: a failed check would let a taken address through.
-    if (!response.ok || typeof response.body?.exists !== 'boolean') {
-      setError(t('2fa.unexpectedError'));
-      return;
-    }
-    if (response.body.exists) {
+    // Only a clear "in use" stops here; the back end refuses a taken address again when the
+    // account is made.
+    if (response.ok && response.body?.exists === true) {
       setError(t('email.error'));
       return;
     }
