@@ -1,5 +1,6 @@
 import '../../../i18n';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -115,6 +116,30 @@ it.each<[string, FakeReply | 'no-response', boolean]>([
   await screen.findByText('Tab bar');
   expect(posts(backEnd)).toHaveLength(2);
   alert.mockRestore();
+});
+
+it.each([
+  ['the user record', 'orvi::user'],
+  ['the refreshed cache', 'cache::data::v1'],
+  ['the removal of the earlier cache', 'cache::last-update::v1'],
+])('reaches the tab bar when %s fails to be stored after the account is made', async (_, key) => {
+  const backEnd = await openGuideScreen();
+  const { setItem, multiRemove } = AsyncStorage;
+  AsyncStorage.setItem = (name, value) =>
+    name === key ? Promise.reject(new Error('quota')) : setItem(name, value);
+  AsyncStorage.multiRemove = (names) =>
+    names.includes(key) ? Promise.reject(new Error('locked')) : multiRemove(names);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Select' })[0]);
+    await screen.findByText('Tab bar');
+    expect(posts(backEnd)).toHaveLength(1);
+    expect(held.user).toMatchObject({ id: 51, guide: 'marcus' });
+    expect(warn).toHaveBeenCalled();
+  } finally {
+    Object.assign(AsyncStorage, { setItem, multiRemove });
+    warn.mockRestore();
+  }
 });
 
 it.each<[string, FakeReply | 'no-response']>([

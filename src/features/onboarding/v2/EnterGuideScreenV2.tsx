@@ -76,10 +76,20 @@ export function EnterGuideScreenV2({ navigation }: OnboardingStackScreenProps<'g
       const { accessToken: _token, ...record } = reply.result;
       // The account exists now: its answers must not reach another one.
       clearOnboardingData();
-      await setAndStoreUser(record);
-      // A new account starts from an empty cache, so nothing of an earlier one shows.
-      await clearCache();
-      await initCache(true);
+      // From here on the user and token are held and the answers gone, so a later "Select" could
+      // not onboard again: whatever fails below, the user still reaches the tab bar.
+      try {
+        await setAndStoreUser(record);
+      } catch (error) {
+        logger.warn('Storing the new user failed', error);
+      }
+      try {
+        // A new account starts from an empty cache, so nothing of an earlier one shows.
+        await clearCache();
+        await initCache(true);
+      } catch (error) {
+        logger.warn('Refreshing the new account failed', error);
+      }
       resetToRoot(navigation);
     } catch {
       // No message: the cards stay and the next "Select" tries again.
