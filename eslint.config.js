@@ -5,11 +5,8 @@ const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 
-// Import direction inside src/: app → navigation → features → ui, video, state, i18n → api → platform.
-// One `no-restricted-imports` block per folder and depth, so that a relative path is read exactly
-// ("../../ui/x" from src/state/cache/ is src/ui/x). Options of one rule do not merge across config
-// blocks: a later block setting `no-restricted-imports` for some files drops these rules there, so
-// add other import bans as `@typescript-eslint/no-restricted-imports` (same options, its own rule).
+// Import direction inside src/: app → navigation → features → ui, video, state, i18n → api → platform,
+// said as import zones (import/no-restricted-paths) over the resolved paths.
 
 const features = [
   'challenges',
@@ -86,83 +83,58 @@ function reasonFor(folder, target) {
   return target;
 }
 
-const up = (levels) => '(\\.\\./){' + levels + '}';
-const names = (list) => '(' + list.join('|') + ')';
+const src = (folder) => `./src/${folder}`;
 
-/** The patterns of a file `depth` folders below src/ in `folder` (and feature, when it is one). */
-function layerPatterns(folder, depth, { feature, readsCache = false } = {}) {
-  const patterns = [];
-  for (const target of forbidden[folder]) {
-    if (target === 'state' && readsCache) {
-      patterns.push({
-        regex: `^${up(depth)}state/(?!cache/CacheLayerContext$)`,
-        message: why.viewState,
-      });
-      continue;
+/**
+ * The layer rule as import zones: a file under `target` may not import from `from`. Paths are
+ * resolved first, so a relative import and a `#/` one are read the same way.
+ */
+function layerZones({ readsCache = false } = {}) {
+  const zones = [];
+  for (const [folder, targets] of Object.entries(forbidden)) {
+    for (const target of targets) {
+      const message =
+        target === 'app' || target === 'features' || target === 'navigation'
+          ? why[target]
+          : `src/${folder} must not import src/${target}. ${why[reasonFor(folder, target)]}`;
+      const zone = { target: src(folder), from: src(target), message };
+      if (folder === 'features' && target === 'navigation')
+        zone.except = navigationForFeatures.map((name) => `./${name}.ts`);
+      if (readsCache && target === 'state') zone.except = ['./cache/CacheLayerContext.tsx'];
+      zones.push(zone);
     }
-    const regex =
-      target === 'navigation' && folder === 'features'
-        ? `^${up(depth)}navigation/(?!${names(navigationForFeatures)}$)`
-        : `^${up(depth)}${target}(/|$)`;
-    const message =
-      target === 'app' || target === 'features' || target === 'navigation'
-        ? why[target]
-        : `src/${folder} must not import src/${target}. ${why[reasonFor(folder, target)]}`;
-    patterns.push({ regex, message });
   }
-  if (feature !== undefined) {
+  for (const feature of features) {
     const allowed = featureImports[feature] ?? [];
     const others = features.filter((name) => name !== feature && !allowed.includes(name));
     const offer = allowed.length
       ? `may import only ${allowed.map((name) => 'src/features/' + name).join(', ')} of the other features`
       : 'imports no other feature';
-    const message = `${feature ? 'src/features/' + feature : 'This feature'} ${offer}, whose screens its stack mounts (featureImports in eslint.config.js). Move what both need into src/ui or src/state.`;
-    // From inside a feature the others are one level up as well as under ../features/.
-    patterns.push({ regex: `^${up(depth - 1)}${names(others)}(/|$)`, message });
-    patterns.push({ regex: `^${up(depth)}features/${names(others)}(/|$)`, message });
+    const message = `src/features/${feature} ${offer}, whose screens its stack mounts (featureImports in eslint.config.js). Move what both need into src/ui or src/state.`;
+    for (const other of others)
+      zones.push({ target: src(`features/${feature}`), from: src(`features/${other}`), message });
   }
-  return patterns.map((pattern) => ({ ...pattern, caseSensitive: true }));
+  // A feature folder not listed above imports no other feature.
+  zones.push({
+    target: `./src/features/!(${features.join('|')})/**`,
+    from: features.map((feature) => src(`features/${feature}`)),
+    message:
+      'This feature imports no other feature (featureImports in eslint.config.js). Move what both need into src/ui or src/state.',
+  });
+  return zones;
 }
 
-function layerBlock(files, folder, depth, options = {}) {
-  const paths = folder === 'ui' ? [] : [textViews];
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths, patterns: layerPatterns(folder, depth, options) },
-      ],
-    },
-  };
-}
-
-const maxDepth = 6;
-const sources = '*.{ts,tsx}';
-const layerBlocks = [];
-for (let depth = 1; depth <= maxDepth; depth++) {
-  const below = '*/'.repeat(depth - 1);
-  for (const folder of Object.keys(forbidden)) {
-    if (folder === 'features') continue;
-    layerBlocks.push(layerBlock([`src/${folder}/${below}${sources}`], folder, depth));
-  }
-  if (depth >= 2) {
-    const inside = '*/'.repeat(depth - 2);
-    for (const feature of features) {
-      layerBlocks.push(
-        layerBlock([`src/features/${feature}/${inside}${sources}`], 'features', depth, { feature }),
-      );
-    }
-    // A feature folder not listed above imports no other feature.
-    layerBlocks.push({
-      ...layerBlock([`src/features/*/${inside}${sources}`], 'features', depth, { feature: '' }),
-      ignores: features.map((feature) => `src/features/${feature}/**`),
-    });
-  }
-}
-for (const file of cacheReaders) {
-  layerBlocks.push(layerBlock([file], 'ui', file.split('/').length - 2, { readsCache: true }));
-}
+const layerBlocks = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: cacheReaders,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: cacheReaders,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ readsCache: true }) }] },
+  },
+];
 
 // Start-up runs src/app, src/navigation, src/state and src/platform: a barrel (a folder's index)
 // imported there puts every view behind it into the first script. Import the module itself. Made
@@ -193,7 +165,7 @@ const barrelBlocks = startupLayers.map((layer) => ({
       'error',
       {
         patterns: barrelFolders('').map((folder) => ({
-          regex: `^(\\.\\./)+${folder.replace(/\//g, '\\/')}(/index)?$`,
+          regex: `^((\\.\\./)+|#/)${folder.replace(/\//g, '\\/')}(/index)?$`,
           allowTypeImports: true,
           message: `src/${folder} is a barrel: start-up code imports the module itself, so the views behind it stay out of the first script.`,
         })),
@@ -261,7 +233,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // Files directly under src/ and in src/testing: the type scale only.
+    // Outside src/ui every text goes through the type scale.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [textViews] }] },

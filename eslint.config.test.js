@@ -1,4 +1,5 @@
 const { Linter } = require('eslint');
+const path = require('node:path');
 
 // The tables lint files that exist nowhere, which the type-aware parser cannot open: the typed
 // rules, which the tables do not test, stay out.
@@ -9,10 +10,11 @@ const linter = new Linter({ configType: 'flat', cwd: __dirname });
 /** The rules a line of code breaks in a file at `filename`. */
 function broken(filename, code) {
   return linter
-    .verify(code, config, { filename })
+    .verify(code, config, { filename: path.join(__dirname, filename) })
     .filter(
       (message) =>
         message.ruleId === 'no-restricted-imports' ||
+        message.ruleId === 'import/no-restricted-paths' ||
         message.ruleId === 'react-hooks/rules-of-hooks',
     )
     .map((message) => message.ruleId);
@@ -28,6 +30,8 @@ describe('import direction', () => {
     ['src/video/VideoPlayer.tsx', '../ui/typography'],
     ['src/state/cache/useCache.ts', '../../api/storedKeys'],
     ['src/api/RequestClient.ts', '../platform/secureStore'],
+    // `#/` is src/, read the same way.
+    ['src/features/pray/PrayerRequest.tsx', '#/api/ApiEndpoints'],
     // Features reach the route types and the resets, and the challenge framework through its hosts.
     ['src/features/onboarding/screens/GuideScreen.tsx', '../../../navigation/resetNavigation'],
     ['src/features/journey/JourneyMapNavigator.tsx', '../../navigation/types'],
@@ -43,6 +47,8 @@ describe('import direction', () => {
 
   it.each([
     ['src/platform/alerts.ts', '../api/types'],
+    ['src/platform/alerts.ts', '#/api/types'],
+    ['src/features/journey/JourneyMapScreen.tsx', '#/navigation/Navigation'],
     ['src/api/ApiEndpoints.ts', '../state/UserContext'],
     ['src/api/ApiEndpoints.ts', '../ui/theme'],
     ['src/api/ApiEndpoints.ts', '../video'],
@@ -57,23 +63,27 @@ describe('import direction', () => {
     ['src/navigation/Navigation.tsx', '../app/App'],
     ['src/features/journey/JourneyMapScreen.tsx', '../../navigation/Navigation'],
     ['src/features/journey/JourneyMapScreen.tsx', '../../app/useAppLoading'],
-    ['src/features/journey/JourneyMapScreen.tsx', '../pray/PrayScreen'],
-    ['src/features/pray/screens/PrayScreen.tsx', '../../../features/journey/x'],
+    ['src/features/journey/JourneyMapScreen.tsx', '../pray/PrayNavigator'],
+    ['src/features/pray/screens/PrayScreen.tsx', '../../../features/journey/JourneyMapScreen'],
     ['src/features/courses/CourseScreen.tsx', '../challenges/useChallenge'],
     ['src/features/newfeature/Screen.tsx', '../journey/JourneyMapScreen'],
   ])('%s may not import %s', (filename, source) => {
     expect(broken(filename, `import { a } from '${source}';\nexport { a };\n`)).toEqual([
-      'no-restricted-imports',
+      'import/no-restricted-paths',
     ]);
   });
 
   it.each([
     // A subfolder of the feature itself that bears another feature's name.
-    ['src/features/journey/steps/StepScreen.tsx', '../pray/PrayStep', []],
-    ['src/features/journey/StepScreen.tsx', '../pray/PrayStep', ['no-restricted-imports']],
+    ['src/features/journey/steps/StepScreen.tsx', '../pray/PrayNavigator', []],
+    [
+      'src/features/journey/StepScreen.tsx',
+      '../pray/PrayNavigator',
+      ['import/no-restricted-paths'],
+    ],
     // A folder of src/ui's own named like a layer.
-    ['src/ui/media/x.ts', '../state/x', []],
-    ['src/ui/x.ts', '../state/x', ['no-restricted-imports']],
+    ['src/ui/media/x.ts', '../state/UserContext', []],
+    ['src/ui/x.ts', '../state/UserContext', ['import/no-restricted-paths']],
   ])('reads %s importing %s from where the file stands', (filename, source, expected) => {
     expect(broken(filename, `export { a } from '${source}';\n`)).toEqual(expected);
   });
@@ -81,7 +91,7 @@ describe('import direction', () => {
   it('re-exports count as imports', () => {
     expect(
       broken('src/ui/helpers/index.ts', "export { a } from '../../app/useAppLoading';\n"),
-    ).toEqual(['no-restricted-imports']);
+    ).toEqual(['import/no-restricted-paths']);
   });
 
   it('keeps raw text views out of screens while the layer rules apply', () => {
@@ -120,12 +130,13 @@ it('the plain form checks and toast may be called from a press handler', () => {
 describe('barrels in start-up code', () => {
   const barrelBans = (filename, code) =>
     linter
-      .verify(code, config, { filename })
+      .verify(code, config, { filename: path.join(__dirname, filename) })
       .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports').length;
 
   it.each([
     ['src/app/RootErrorBoundary.tsx', "import { Body } from '../ui';", 1],
     ['src/app/RootErrorBoundary.tsx', "import { Body } from '../ui/index';", 1],
+    ['src/app/RootErrorBoundary.tsx', "import { Body } from '#/ui';", 1],
     ['src/navigation/TabBarText.tsx', "import { Body } from '../ui/typography';", 1],
     ['src/state/cache/useCache.ts', "import { Card } from '../../ui/components/cards';", 1],
     ['src/platform/alerts.web.ts', "import { VideoModal } from '../video';", 1],

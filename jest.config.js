@@ -17,6 +17,9 @@ const nativeModules = [
   'character-entities-html4',
 ].join('|');
 
+// `#/x` is src/x, as in tsconfig.json.
+const srcAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A clean machine transforms React Native and the app on the first render of each suite, which
@@ -29,6 +32,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      moduleNameMapper: srcAlias,
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!${nativeModules})`],
@@ -39,6 +43,7 @@ module.exports = {
       displayName: 'contract',
       testEnvironment: 'node',
       roots: ['<rootDir>/src'],
+      moduleNameMapper: srcAlias,
       testMatch: ['**/*.contract.test.ts?(x)'],
     },
     {
