@@ -40,7 +40,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 const selected = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
 describe('start-up loading', { timeout: 120000 }, () => {
-  it('fetches every font once, as WOFF2 from the preloads, and the scripts compressed', async () => {
+  it('fetches the landing’s one face once, as WOFF2 from its preload, and the scripts compressed', async () => {
     await inSession(browser, 'loading-fonts', async (session) => {
       const requests = recordRequests(session.page);
       await session.open();
@@ -48,9 +48,8 @@ describe('start-up loading', { timeout: 120000 }, () => {
 
       const fonts = requests.filter((request) => request.resourceType() === 'font');
       const fontPaths = fonts.map((request) => new URL(request.url()).pathname);
-      assert.equal(fontPaths.length, 22);
-      assert.deepEqual(new Set(fontPaths).size, fontPaths.length);
-      for (const path of fontPaths) assert.match(path, /^\/fonts\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
+      assert.equal(fontPaths.length, 1);
+      assert.match(fontPaths[0], /^\/fonts\/NoirProRegular\.[0-9a-f]{32}\.woff2$/);
       const initiators = await session.page.evaluate(() =>
         performance
           .getEntriesByType('resource')
@@ -59,13 +58,14 @@ describe('start-up loading', { timeout: 120000 }, () => {
       );
       assert.deepEqual([...new Set(initiators)], ['link']);
 
-      // The entry alone: a shared chunk here would mean two lazy chunks share code,
-      // which the export then loads at start (see the README's performance section).
+      // The first view's preloads and the entry alone: a shared chunk here would mean two lazy
+      // chunks share code, which the export then loads at start (see the README's performance
+      // section).
       const html = await (await session.page.request.get('/')).text();
       const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
         match[1].replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''),
       );
-      assert.deepEqual(pageScripts, ['index']);
+      assert.deepEqual(pageScripts, ['__first-view', 'index']);
 
       const scripts = requests.filter((request) => request.resourceType() === 'script');
       assert.ok(scripts.length > 0);

@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebExport } from '../scripts/webIndex.mjs';
+
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const sources = [
@@ -16,6 +18,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'public',
+  'scripts',
 ];
 
 function newestTime(path) {
@@ -87,6 +90,7 @@ export async function buildWeb({ outDir, settings, projectDir = repoRoot, quiet 
         : reject(new Error(`expo export failed (${code})\n${output.slice(-4000)}`)),
     );
   });
+  if (projectDir === repoRoot) finishWebExport(resolve(outDir));
   writeFileSync(stampFile, wanted);
   return true;
 }

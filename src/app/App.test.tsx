@@ -27,10 +27,26 @@ jest.mock('../navigation/Navigation', () => {
   };
 });
 
-const fonts = { loaded: true, error: null as Error | null };
+const fonts = { loaded: true, error: null as Error | null, asked: [] as string[][] };
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [fonts.loaded, fonts.error],
+  loadAsync: async (map: Record<string, unknown>) => {
+    fonts.asked.push(Object.keys(map));
+    if (fonts.error) throw fonts.error;
+    if (!fonts.loaded) await new Promise(() => undefined);
+  },
+}));
+// The web twin's lists, so that a test can start the app as the web build does.
+const fontFilesModule = jest.requireActual('../ui/typography/fontFiles');
+const webFonts = jest.requireActual('../ui/typography/fontFiles.web');
+const mockFamilies = { startup: fontFilesModule.startupFamilies };
+jest.mock('../ui/typography/fontFiles', () => ({
+  get fontFiles() {
+    return jest.requireActual('../ui/typography/fontFiles').fontFiles;
+  },
+  get startupFamilies() {
+    return mockFamilies.startup;
+  },
 }));
 
 type Setup = {
@@ -103,6 +119,8 @@ beforeEach(() => {
   splash.hide.mockClear();
   fonts.loaded = true;
   fonts.error = null;
+  fonts.asked = [];
+  mockFamilies.startup = fontFilesModule.startupFamilies;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -195,4 +213,19 @@ it('a font load that fails is logged and the app goes on with system fonts', asy
     'Fonts failed to load; using system fonts',
     fonts.error,
   );
+});
+
+it.each([
+  ['a first launch', {}, webFonts.startupFamilies.signedOut],
+  ['a stored user', signedIn, webFonts.startupFamilies.signedIn],
+])('the web build waits only for the faces of its first view: %s', async (_name, setup, wanted) => {
+  mockFamilies.startup = webFonts.startupFamilies;
+  await launch(setup);
+  expect(screen.getByTestId('first-route')).toBeTruthy();
+  expect(fonts.asked).toEqual([wanted]);
+});
+
+it('the phones load every face before the first view', async () => {
+  await launch({});
+  expect(fonts.asked).toEqual([Object.keys(fontFilesModule.fontFiles)]);
 });

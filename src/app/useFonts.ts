@@ -1,14 +1,39 @@
-import { useFonts as useExpoFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { type FontSource, loadAsync } from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
 
+import { registerFontFaces } from '../platform/fontFaces';
 import { logger } from '../platform/logger';
-import { fontFiles } from '../ui/typography/fontFiles';
+import { useUserAccount, useUserRestored } from '../state/UserContext';
+import { fontFiles, startupFamilies } from '../ui/typography/fontFiles';
 
-/** True once every family is loaded, or once loading has failed: system fonts stand in then. */
+function pick(families: readonly string[]): Record<string, FontSource> {
+  return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
+}
+
+/**
+ * True once the faces of the first view are loaded, or once loading has failed: system fonts stand
+ * in then. The phones load every face; the web only the first view's (the landing's, or the tab
+ * bar's for a stored user) and fetches each other face when a text first uses it.
+ */
 export function useFonts(): boolean {
-  const [loaded, error] = useExpoFonts(fontFiles);
+  const userRestored = useUserRestored();
+  const { user } = useUserAccount();
+  const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+
   useEffect(() => {
-    if (error) logger.warn('Fonts failed to load; using system fonts', error);
-  }, [error]);
-  return loaded || !!error;
+    registerFontFaces(fontFiles);
+  }, []);
+
+  useEffect(() => {
+    // Chosen once, when the stored user is known: a later sign-in never closes the gate again.
+    if (!userRestored || started.current) return;
+    started.current = true;
+    const families = user ? startupFamilies.signedIn : startupFamilies.signedOut;
+    void loadAsync(pick(families))
+      .catch((error: unknown) => logger.warn('Fonts failed to load; using system fonts', error))
+      .finally(() => setLoaded(true));
+  }, [user, userRestored]);
+
+  return loaded;
 }

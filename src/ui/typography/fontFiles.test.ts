@@ -1,31 +1,55 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  assets,
+  cmapCodePoints,
+  faces,
+  firstViewFaces,
+  sourceDigests,
+  subsetCharacters,
+  subsetDir,
+} from '../../../scripts/fontSubsets';
 // The linter resolves './fontFiles' to the web twin; Jest, as the phones do, to fontFiles.ts.
 // eslint-disable-next-line import/no-duplicates
-import { fontFiles } from './fontFiles';
+import { fontFiles, startupFamilies } from './fontFiles';
 // eslint-disable-next-line import/no-duplicates
-import { fontFiles as webFontFiles } from './fontFiles.web';
+import { fontFiles as webFontFiles, startupFamilies as webStartupFamilies } from './fontFiles.web';
 
-// The web copies are made by scripts/webFonts.mjs; a family added without running it would leave
-// the web build without that face.
-describe('the web build fonts', () => {
-  const publicDir = path.join(__dirname, '..', '..', '..', 'public');
-  const indexHtml = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+// The shipped faces are subsets that scripts/fonts.mjs makes (`npm run fonts`); these fail when a
+// source face, a text's characters or the family list changed without running it.
+const publicDir = path.join(__dirname, '..', '..', '..', 'public');
+const manifest = JSON.parse(fs.readFileSync(path.join(subsetDir, 'manifest.json'), 'utf8'));
+const webUri = (family: string) => (webFontFiles[family] as { uri: string }).uri;
 
-  it('name the same families as the phones, in the same order', () => {
+describe('the shipped fonts', () => {
+  it('are made from the committed source faces, the same families on every platform', () => {
+    expect(manifest.sources).toEqual(sourceDigests());
+    expect(Object.keys(fontFiles)).toEqual(faces.map(({ family }) => family));
     expect(Object.keys(webFontFiles)).toEqual(Object.keys(fontFiles));
+    expect(startupFamilies.signedIn).toEqual(Object.keys(fontFiles));
   });
 
-  it.each(Object.entries(webFontFiles))(
-    '%s is a WOFF2 file that index.html preloads',
-    (_family, url) => {
-      expect(url).toMatch(/^\/fonts\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
-      const file = path.join(publicDir, String(url));
-      expect(fs.readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
-      expect(indexHtml).toContain(
-        `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
-      );
+  it.each(faces.filter(({ family }) => family !== 'tabler-icons'))(
+    '$family keeps every character the texts use that its source has',
+    ({ source }) => {
+      const had = cmapCodePoints(fs.readFileSync(path.join(assets, source)));
+      const kept = cmapCodePoints(fs.readFileSync(path.join(subsetDir, source)));
+      const missing = subsetCharacters().filter((code) => had.has(code) && !kept.has(code));
+      expect(missing.map((code) => code.toString(16))).toEqual([]);
     },
   );
+
+  it.each(faces)('$family has a WOFF2 copy for the web', ({ family }) => {
+    expect(webUri(family)).toBe(manifest.web[family]);
+    const file = fs.readFileSync(path.join(publicDir, webUri(family)));
+    expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  });
+
+  it('the web preloads the faces each first view draws, and waits for those only', () => {
+    for (const view of ['signedOut', 'signedIn'] as const) {
+      expect(webStartupFamilies[view]).toEqual(firstViewFaces[view]);
+      expect(manifest.firstView[view]).toEqual(firstViewFaces[view].map(webUri));
+    }
+  });
 });

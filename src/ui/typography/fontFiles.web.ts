@@ -1,28 +1,101 @@
-// Made by scripts/webFonts.mjs from fontFiles.ts: do not edit by hand.
-import type { FontSource } from 'expo-font';
+// Made by scripts/fonts.mjs: do not edit by hand.
+import { FontDisplay, type FontSource } from 'expo-font';
 
-// The web build loads WOFF2 copies of the same faces from public/fonts/, which index.html preloads.
+// WOFF2 copies of the same subsets, from public/fonts/. Text is drawn in the fallback face while
+// one loads (swap), so a face fetched when first used never hides its text.
 export const fontFiles: Readonly<Record<string, FontSource>> = {
-  'space-mono': '/fonts/space-mono.2dd18ae3afdf7bf4172f4a60668200b3.woff2',
-  'tabler-icons': '/fonts/tabler-icons.aa5d8cc328df09c6b82d5a2fecee6882.woff2',
-  NoirProBold: '/fonts/NoirProBold.a95869da2f4443f8e21f01f993ada69a.woff2',
-  NoirProBoldItalic: '/fonts/NoirProBoldItalic.08cd075123f122b8acc70192eb60f80b.woff2',
-  NoirProHeavy: '/fonts/NoirProHeavy.a2c988659485055394722eebb9035ade.woff2',
-  NoirProHeavyItalic: '/fonts/NoirProHeavyItalic.287851d5916fda6bf922f2671d5f8494.woff2',
-  NoirProItalic: '/fonts/NoirProItalic.e7e6fb440ef37bd34fe8bd48b37a4a7e.woff2',
-  NoirProLight: '/fonts/NoirProLight.3376cdb6623a12a5738f40ad918b3402.woff2',
-  NoirProLightItalic: '/fonts/NoirProLightItalic.fdfa53dca09acf4544a73ab9f912c3d5.woff2',
-  NoirProMedium: '/fonts/NoirProMedium.80a5f33cb8ce6c1f49b162ac0878fa41.woff2',
-  NoirProMediumItalic: '/fonts/NoirProMediumItalic.4d850cb0617eb1a3ba09800d27c3c9b7.woff2',
-  NoirProRegular: '/fonts/NoirProRegular.4a1b3e846314186c2739af17d9fa4cd2.woff2',
-  NoirProSemiBold: '/fonts/NoirProSemiBold.b883255514dc8af2b2ac0e88f4d17d30.woff2',
-  NoirProSemiBoldItalic: '/fonts/NoirProSemiBoldItalic.c1d0f317ac914a7a7903094a49e63137.woff2',
-  AnkoBold: '/fonts/AnkoBold.72eea25a559272c090d4f067e7ca3034.woff2',
-  AnkoBoldItalic: '/fonts/AnkoBoldItalic.1c762491d13537cc5eae9ed81118c51c.woff2',
-  AnkoMedium: '/fonts/AnkoMedium.3b48234d19a2cff9b94f4a66385f479b.woff2',
-  AnkoMediumItalic: '/fonts/AnkoMediumItalic.49995c28de5fbb9c317accaa2778adee.woff2',
-  AnkoSemiBold: '/fonts/AnkoSemiBold.a36b89cf7f8bc02d94deabfc59fb9897.woff2',
-  AnkoSemiBoldItalic: '/fonts/AnkoSemiBoldItalic.c2de872bc442f8587e35fe0efdd80e1f.woff2',
-  AnkoRegular: '/fonts/AnkoRegular.4ca79fd9a4b1c35535ffed3118e5bdbe.woff2',
-  AnkoRegularItalic: '/fonts/AnkoRegularItalic.9bca011bc7df2b2b50b85bfcf3526056.woff2',
+  'space-mono': {
+    uri: '/fonts/space-mono.d3c382d9b1eb61faa3fc04c8f1cdc60d.woff2',
+    display: FontDisplay.SWAP,
+  },
+  'tabler-icons': {
+    uri: '/fonts/tabler-icons.e9f6d3fe51bd2d5f9917054adcb9bb20.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProBold: {
+    uri: '/fonts/NoirProBold.9a51c827c32259a8c8676f50002e1335.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProBoldItalic: {
+    uri: '/fonts/NoirProBoldItalic.1c4a477294bcc4d863598f28c33b303d.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProHeavy: {
+    uri: '/fonts/NoirProHeavy.77fc64c84a91e31fdf76af2d0919bec2.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProHeavyItalic: {
+    uri: '/fonts/NoirProHeavyItalic.428b1428897d042f374f9734d03af38a.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProItalic: {
+    uri: '/fonts/NoirProItalic.46da7c005c006f47e75253163ee56426.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProLight: {
+    uri: '/fonts/NoirProLight.8e468fdd2fb3b07b2c9e18f0254a4a61.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProLightItalic: {
+    uri: '/fonts/NoirProLightItalic.bcdb50454fa0ae18c1a6759fc43369a8.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProMedium: {
+    uri: '/fonts/NoirProMedium.579004999d92517beafbfc43d7af7cf2.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProMediumItalic: {
+    uri: '/fonts/NoirProMediumItalic.354ff444647edeb7dc6e88a1ade0950c.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProRegular: {
+    uri: '/fonts/NoirProRegular.1fd4e16814ff736805a70c14e8fcd15e.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProSemiBold: {
+    uri: '/fonts/NoirProSemiBold.d93e66310e36a0cc89f4ccee505a132d.woff2',
+    display: FontDisplay.SWAP,
+  },
+  NoirProSemiBoldItalic: {
+    uri: '/fonts/NoirProSemiBoldItalic.7aad94a63ae42b04559e5578a706b2bc.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoBold: {
+    uri: '/fonts/AnkoBold.d4661a4618d72a4592e59829295c2f27.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoBoldItalic: {
+    uri: '/fonts/AnkoBoldItalic.a7f04d1d863151009203d92c06da9c73.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoMedium: {
+    uri: '/fonts/AnkoMedium.a239d9c8520901700ea1508749a50c98.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoMediumItalic: {
+    uri: '/fonts/AnkoMediumItalic.122764c1a84c4e03305b75857efcd93f.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoSemiBold: {
+    uri: '/fonts/AnkoSemiBold.e16279524145a690cfd233adf578521a.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoSemiBoldItalic: {
+    uri: '/fonts/AnkoSemiBoldItalic.187e838264693f71da911769929b6fae.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoRegular: {
+    uri: '/fonts/AnkoRegular.12598955586b7aad08af90fe9b7bad34.woff2',
+    display: FontDisplay.SWAP,
+  },
+  AnkoRegularItalic: {
+    uri: '/fonts/AnkoRegularItalic.a9fa8232904f844d610c8fcd0a6b6797.woff2',
+    display: FontDisplay.SWAP,
+  },
+};
+
+/** The faces each first view draws: the start-up gate waits for these, which index.html preloads. */
+export const startupFamilies: { signedOut: readonly string[]; signedIn: readonly string[] } = {
+  signedOut: ['NoirProRegular'],
+  signedIn: ['NoirProBold', 'NoirProHeavy', 'NoirProMedium', 'NoirProRegular', 'tabler-icons'],
 };

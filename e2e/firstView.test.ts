@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Records the scripts and fonts the page fetches. */
+function fetched(page: Page) {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const type = request.resourceType();
+    if (type === 'script' || type === 'font') urls.push(new URL(request.url()).pathname);
+  });
+  return urls;
+}
+
+/** The font families the page's drawn text and icons use, once the first view is up. */
+const drawnFamilies = (page: Page) =>
+  page.evaluate(() => {
+    const families = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
+      const hasText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!hasText) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+    }
+    return [...families].sort();
+  });
+
+const familyOf = (url: string) => /\/fonts\/([\w-]+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1];
+
+async function settle(session: AppSession) {
+  await session.page.waitForLoadState('networkidle');
+}
+
+/** The drawn families that are the app's own faces (the fallback stack's are left out). */
+const ownFaces = (drawn: string[]) =>
+  drawn.filter((family) => /^(NoirPro|Anko|tabler|space)/.test(family));
+
+describe('the first view', { timeout: 120000 }, () => {
+  it('the landing fetches only the faces it draws', async () => {
+    await inSession(browser, 'landing-weight', async (session) => {
+      const urls = fetched(session.page);
+      await session.open();
+      assert.equal(await firstRoute(session.page), 'onboarding');
+      await settle(session);
+      const faces = urls.map(familyOf).filter(Boolean).sort();
+      assert.deepEqual(faces, ownFaces(await drawnFamilies(session.page)));
+    });
+  });
+
+  it('a stored user fetches the faces the tab bar and the journey map draw', async () => {
+    await inSession(browser, 'signed-in-weight', async (session) => {
+      const { user, accessToken } = await session.backEnd.newUser({
+        nameFirst: 'Tess',
+        guide: 'lena',
+      });
+      const urls = fetched(session.page);
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      assert.equal(await firstRoute(session.page), 'root');
+      await session.page
+        .getByRole('tab', { name: /journey/i })
+        .first()
+        .waitFor();
+      await settle(session);
+      const faces = urls.map(familyOf).filter(Boolean).sort();
+      assert.deepEqual(faces, ownFaces(await drawnFamilies(session.page)));
+    });
+  });
+});

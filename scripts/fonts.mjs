@@ -1,0 +1,140 @@
+// Makes the fonts the app ships from the committed sources under src/assets/ (see
+// scripts/fontSubsets.js for what each keeps): for the phones, each face subset under
+// src/assets/subset/ with fontFiles.ts naming them; for the web, WOFF2 copies under public/fonts/
+// with their content hash in the name, the twin fontFiles.web.ts and the lists of the first
+// views' faces that scripts/webIndex.mjs preloads; the Tabler glyph map of the glyphs kept; and a manifest that the unit tests
+// hold against the sources. Run after a font, a text's characters or an icon name changes:
+// `npm run fonts`.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
+const {
+  assets,
+  cmapCodePoints,
+  faces,
+  firstViewFaces,
+  fullGlyphMap,
+  glyphMapSource,
+  iconNamesInUse,
+  root,
+  sourceDigests,
+  subsetCharacters,
+  subsetDir,
+} = require('./fontSubsets.js');
+
+const typography = path.join(root, 'src', 'ui', 'typography');
+const webDir = path.join(root, 'public', 'fonts');
+
+const characters = subsetCharacters();
+const text = String.fromCodePoint(...characters);
+const glyphs = fullGlyphMap();
+const icons = iconNamesInUse();
+const keptGlyphs = Object.fromEntries(icons.map((name) => [name, glyphs[name]]));
+const iconText = String.fromCodePoint(...Object.values(keptGlyphs));
+
+fs.rmSync(subsetDir, { recursive: true, force: true });
+fs.mkdirSync(webDir, { recursive: true });
+for (const name of fs.readdirSync(webDir)) fs.rmSync(path.join(webDir, name));
+
+const made = [];
+for (const { family, source } of faces) {
+  const original = fs.readFileSync(path.join(assets, source));
+  const wanted = family === 'tabler-icons' ? iconText : text;
+  const phone = Buffer.from(await subsetFont(original, wanted, { targetFormat: 'truetype' }));
+  // A glyph the source has must survive: HarfBuzz drops nothing it was asked for, but check.
+  const had = cmapCodePoints(original);
+  const kept = cmapCodePoints(phone);
+  for (const char of wanted) {
+    const code = char.codePointAt(0);
+    if (had.has(code) && !kept.has(code)) throw new Error(`${family} lost U+${code.toString(16)}`);
+  }
+  const phoneFile = path.join(subsetDir, source);
+  fs.mkdirSync(path.dirname(phoneFile), { recursive: true });
+  fs.writeFileSync(phoneFile, phone);
+
+  const woff2 = Buffer.from(await subsetFont(original, wanted, { targetFormat: 'woff2' }));
+  const hash = createHash('md5').update(woff2).digest('hex');
+  const url = `/fonts/${family}.${hash}.woff2`;
+  fs.writeFileSync(path.join(root, 'public', url), woff2);
+  made.push({ family, source, url, bytes: [original.length, phone.length, woff2.length] });
+}
+
+fs.mkdirSync(path.dirname(path.join(subsetDir, glyphMapSource)), { recursive: true });
+fs.writeFileSync(path.join(subsetDir, glyphMapSource), `${JSON.stringify(keptGlyphs, null, 2)}\n`);
+fs.writeFileSync(
+  path.join(subsetDir, 'manifest.json'),
+  `${JSON.stringify(
+    {
+      note: 'Made by scripts/fonts.mjs (npm run fonts): do not edit by hand.',
+      sources: sourceDigests(),
+      characters: characters.map((code) => code.toString(16)).join(' '),
+      icons,
+      web: Object.fromEntries(made.map(({ family, url }) => [family, url])),
+      firstView: Object.fromEntries(
+        Object.entries(firstViewFaces).map(([view, families]) => [
+          view,
+          families.map((family) => made.find((face) => face.family === family).url),
+        ]),
+      ),
+    },
+    null,
+    2,
+  )}\n`,
+);
+
+const key = (family) => (/^\w+$/.test(family) ? family : `'${family}'`);
+fs.writeFileSync(
+  path.join(typography, 'fontFiles.ts'),
+  `// Made by scripts/fonts.mjs: do not edit by hand.
+import type { FontSource } from 'expo-font';
+
+// Family name -> file, in load order: subsets of the faces under src/assets/ (the NoirPro and
+// Anko families are served by OFL stand-ins, Montserrat and Poppins; see
+// src/assets/fonts/LICENSES.md).
+export const fontFiles: Readonly<Record<string, FontSource>> = {
+${made.map(({ family, source }) => `  ${key(family)}: require('../../assets/subset/${source}'),`).join('\n')}
+};
+
+/** The phones load every face from the app's own files before the first view. */
+export const startupFamilies: { signedOut: readonly string[]; signedIn: readonly string[] } = {
+  signedOut: Object.keys(fontFiles),
+  signedIn: Object.keys(fontFiles),
+};
+`,
+);
+fs.writeFileSync(
+  path.join(typography, 'fontFiles.web.ts'),
+  `// Made by scripts/fonts.mjs: do not edit by hand.
+import { FontDisplay, type FontSource } from 'expo-font';
+
+// WOFF2 copies of the same subsets, from public/fonts/. Text is drawn in the fallback face while
+// one loads (swap), so a face fetched when first used never hides its text.
+export const fontFiles: Readonly<Record<string, FontSource>> = {
+${made.map(({ family, url }) => `  ${key(family)}: { uri: '${url}', display: FontDisplay.SWAP },`).join('\n')}
+};
+
+/** The faces each first view draws: the start-up gate waits for these, which index.html preloads. */
+export const startupFamilies: { signedOut: readonly string[]; signedIn: readonly string[] } = {
+  signedOut: ${JSON.stringify(firstViewFaces.signedOut).replace(/"/g, "'").replace(/,/g, ', ')},
+  signedIn: ${JSON.stringify(firstViewFaces.signedIn).replace(/"/g, "'").replace(/,/g, ', ')},
+};
+`,
+);
+
+spawnSync(
+  path.join(root, 'node_modules', '.bin', 'prettier'),
+  ['--write', path.join(typography, 'fontFiles.ts'), path.join(typography, 'fontFiles.web.ts')],
+  { stdio: 'ignore' },
+);
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+for (const { family, bytes } of made) {
+  console.log(`${family}: ${kb(bytes[0])} -> ${kb(bytes[1])}, web ${kb(bytes[2])}`);
+}
+console.log(`${made.length} faces, ${characters.length} characters, ${icons.length} icons`);

@@ -1,0 +1,78 @@
+// Finishes a web export of the app: writes the script that preloads what the first view needs
+// (the landing's, or for a stored user the tab bar's) and puts it in index.html's head, where it
+// runs before the app's own script has arrived. The faces come from the fonts' manifest
+// (scripts/fonts.mjs), the chunks from the export itself.
+// Usage: node scripts/webIndex.mjs <export dir>
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const scriptsPath = '/_expo/static/js/web';
+
+/** The chunks each first view needs, by the name of the module each chunk starts from. */
+export const firstViewChunks = {
+  signedOut: [],
+  signedIn: [],
+};
+
+function chunkUrl(outDir, name) {
+  const file = fs
+    .readdirSync(path.join(outDir, scriptsPath))
+    .find((entry) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(entry));
+  if (!file) throw new Error(`the web export has no chunk ${name}`);
+  return `${scriptsPath}/${file}`;
+}
+
+export function finishWebExport(outDir) {
+  const manifest = JSON.parse(
+    fs.readFileSync(path.join(root, 'src', 'assets', 'subset', 'manifest.json'), 'utf8'),
+  );
+  const plan = Object.fromEntries(
+    Object.keys(firstViewChunks).map((view) => [
+      view,
+      {
+        fonts: manifest.firstView[view],
+        scripts: firstViewChunks[view].map((name) => chunkUrl(outDir, name)),
+      },
+    ]),
+  );
+  const source = `(function () {
+  var plan = ${JSON.stringify(plan)};
+  var signedIn = false;
+  try {
+    signedIn = !!window.localStorage.getItem('orvi::user');
+  } catch (error) {}
+  var view = signedIn ? plan.signedIn : plan.signedOut;
+  function preload(href, as) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    if (as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  }
+  view.fonts.forEach(function (href) { preload(href, 'font'); });
+  view.scripts.forEach(function (href) { preload(href, 'script'); });
+})();
+`;
+  const hash = createHash('md5').update(source).digest('hex');
+  const name = `${scriptsPath}/__first-view-${hash}.js`;
+  fs.writeFileSync(path.join(outDir, name), source);
+
+  const indexFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const marker = '<!-- first-view -->';
+  if (!html.includes(marker)) throw new Error(`${indexFile} has no ${marker} marker`);
+  fs.writeFileSync(indexFile, html.replace(marker, `<script src="${name}"></script>`));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/webIndex.mjs <export dir>');
+  finishWebExport(path.resolve(outDir));
+}

@@ -1,0 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  cmapCodePoints,
+  fullGlyphMap,
+  iconFontSource,
+  iconNamesInUse,
+  subsetDir,
+} from '../../../scripts/fontSubsets';
+import subsetGlyphMap from '../../assets/subset/icons/tabler-icons-1.68.0/glyphmap.json';
+
+// Only the glyphs the code names ship (scripts/fonts.mjs, `npm run fonts`): a name added to the
+// code without remaking the subset would draw an empty box.
+describe('the Tabler icon subset', () => {
+  const full = fullGlyphMap();
+  const kept = cmapCodePoints(fs.readFileSync(path.join(subsetDir, iconFontSource)));
+  const subset = subsetGlyphMap as Record<string, number>;
+
+  it('holds every icon the code names, at its code point in the whole set', () => {
+    const names = iconNamesInUse();
+    expect(names).toEqual(expect.arrayContaining(['chevron-left', 'lock', 'player-play']));
+    const missing = names.filter((name) => subset[name] !== full[name] || !kept.has(full[name]));
+    expect(missing).toEqual([]);
+  });
+
+  it('maps no name to a glyph the font lacks', () => {
+    expect(Object.entries(subset).filter(([, code]) => !kept.has(code))).toEqual([]);
+  });
+});
