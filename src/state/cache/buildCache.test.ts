@@ -26,6 +26,13 @@ describe('getUserInteractionAssociatedId', () => {
     [record(1, 'course', {}), 0],
     [record(1, 'myOrviStatement', {}), 0],
     [record(1, 'challenge', {}), undefined],
+    [record(1, 'challenge', { challengeId: '0012' }), 12],
+    [record(1, 'challenge', { challengeId: String(Number.MAX_SAFE_INTEGER) }), 2 ** 53 - 1],
+    [record(1, 'challenge', { challengeId: '1'.repeat(50) }), undefined],
+    [record(1, 'challenge', { challengeId: '9'.repeat(400) }), undefined],
+    [record(1, 'challenge', { challengeId: 2 ** 53 }), undefined],
+    [record(1, 'challenge', { challengeId: -3 }), undefined],
+    [record(1, 'challenge', { challengeId: 1.5 }), undefined],
     [record(1, 'unknownKind', { challengeId: 1 }), undefined],
   ])('%j files under %s', (interaction, id) => {
     expect(getUserInteractionAssociatedId(interaction)).toBe(id);
@@ -79,6 +86,21 @@ describe('buildResourceCache', () => {
     expect(next.resources).toBe(base.resources);
   });
 
+  it('skips, with a warning, a record whose id cannot be a key of its own', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const next = buildResourceCache(base, {
+      resources: section(true, [
+        { id: '1'.repeat(50), type: 'tool', title: 'a' },
+        { id: '1'.repeat(51), type: 'tool', title: 'b' },
+        { id: -1, type: 'tool' },
+        { id: '12', type: 'tool' },
+      ] as never[]),
+    });
+    expect(Object.keys(next.resources)).toEqual(['12']);
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+
   it('empties a flagged section with no items', () => {
     expect(buildResourceCache(base, { collections: section(true, []) }).collections).toEqual({});
   });
@@ -102,13 +124,15 @@ describe('buildUserInteractionsCache', () => {
         record(13, 'challenge', { challengeId: 12 }),
         record(14, 'journal', { richText: 'b' }),
         record(15, 'challenge', { challengeId: 5 }),
+        record(16, 'challenge', { challengeId: '1'.repeat(50) }),
+        record(17, 'challenge', { challengeId: '1'.repeat(51) }),
       ]),
     });
 
     expect(next.journal[0].map((r) => r.id)).toEqual([10, 14]);
     expect(Object.keys(next.challenge)).toEqual(['5', '12']);
     expect(next.assessment).toEqual({});
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(4);
     warn.mockRestore();
   });
 

@@ -40,10 +40,14 @@ export function emptyCache(): CacheData {
   return { resources: emptyResourceCache(), userInteractions: emptyUserInteractionsCache() };
 }
 
+/**
+ * A record's id as a map key: a safe non-negative integer, or its text of digits. Anything else,
+ * a text too long to read back exactly among them ("1.1111e+49", "Infinity"), is no id, since two
+ * records could then share one key.
+ */
 function asId(value: unknown): Id | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
 }
 
 /**

@@ -111,6 +111,15 @@ describe('large ids and malformed entries', () => {
     );
   });
 
+  it.each([
+    ['a negative key last', [big + 5, 7, big, -1]],
+    ['a negative key first', [-2, big + 5, 7, big]],
+    ['large keys only', [2 ** 40, big]],
+  ])('lists in ascending id order with %s', (_case, ids) => {
+    const map = Object.fromEntries(ids.map((id) => [id, id]));
+    expect(lookups.valuesInIdOrder(map)).toEqual([...ids].sort((a, b) => a - b));
+  });
+
   it('skips what is not a record instead of throwing', () => {
     const cache = sampleCache() as any;
     cache.resources.resources[4] = null;

@@ -14,16 +14,18 @@ import type { CacheData, Lookup, UserInteractionsCache } from './types';
 
 type StatusType = 'userResourceStatus' | 'userResourceCollectionStatus' | 'userJourneyMapStatus';
 
-// An object lists the keys below 2^32 - 1 in ascending order, then larger ones in the order they
-// were added; only a map whose last key is that large needs sorting.
-const LARGEST_ORDERED_KEY = 4294967294;
-
-/** The map's values in ascending numeric key order, whatever the ids' size. */
+/** The map's values in ascending numeric key order, whatever the keys. */
 export function valuesInIdOrder<T>(map: Record<string, T> | undefined | null): T[] {
   if (!map || typeof map !== 'object') return [];
   const keys = Object.keys(map);
-  if (keys.length > 1 && Number(keys[keys.length - 1]) > LARGEST_ORDERED_KEY) {
-    keys.sort((a, b) => Number(a) - Number(b));
+  // An object lists its array-index keys (below 2^32 - 1) first, ascending, then every other key
+  // (larger ids, and a negative one from an older stored cache) in the order they were added: so
+  // the keys are sorted only when one of them is out of order, which is rare.
+  for (let i = 1; i < keys.length; i += 1) {
+    if (Number(keys[i - 1]) > Number(keys[i])) {
+      keys.sort((a, b) => Number(a) - Number(b));
+      break;
+    }
   }
   return keys.map((key) => map[key]);
 }
