@@ -158,6 +158,26 @@ describe('Your prayers', () => {
     expect(screen.queryByTestId('your-prayers-failed')).toBeNull();
   });
 
+  it.each<[string, FakeReply]>([
+    ['an error status', { status: 500 }],
+    ['a body that is no list', { status: 200, text: '<html>' }],
+    ['no reply', 'no-response'],
+  ])('keeps the list shown when the refetch after a mark fails with %s', async (_case, failure) => {
+    let reply: FakeReply = {
+      status: 200,
+      body: [entry({}), entry({ uuid: 'u-2', prayer_request: 'Rain.' })],
+    };
+    await openList(sam, { list: () => reply });
+    fireEvent.press((await screen.findAllByText('Mark Answered'))[0]!);
+    reply = failure;
+    await act(async () => fireEvent.press(screen.getAllByTestId('prayer-mark-answered')[0]!));
+
+    expect(await screen.findByTestId('your-prayers-failed')).toBeOnTheScreen();
+    expect(screen.getByText('"Wisdom for a new job."')).toBeOnTheScreen();
+    expect(screen.getByText('"Rain."')).toBeOnTheScreen();
+    expect(screen.queryByText("You haven't requested any prayers yet")).toBeNull();
+  });
+
   it('sends no query for a user with neither phone nor e-mail', async () => {
     const { requests } = await openList({ id: 9 }, { list: () => ({ status: 200, body: [] }) });
     expect(await screen.findByText("You haven't requested any prayers yet")).toBeOnTheScreen();
