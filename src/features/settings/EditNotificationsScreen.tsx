@@ -42,37 +42,46 @@ export function EditNotificationsScreen({
     latest.current.record = user;
   }, [user]);
 
+  /** The settings map to send: the user's own, with `notifications` replaced by the switches. */
+  const generateUserSettings = (base: User | null | undefined) =>
+    withNotificationSettings(base?.settings, latest.current.values);
+
   const store = (members: Partial<User>) => {
     const base = latest.current.record;
     if (!base) return Promise.resolve();
-    const settings = withNotificationSettings(base.settings, latest.current.values);
+    const settings = generateUserSettings(base);
     const record = { ...base, ...members, settings };
     latest.current.record = record;
     return setAndStoreUser(record).catch(ignore);
   };
 
+  const updateNotificationSettings = () =>
+    Promise.all([
+      ApiEndpoints.updateUserSettings(generateUserSettings(latest.current.record)).catch(ignore),
+      store({}),
+    ]);
+
+  const keyRun = useRef(0);
+  const updateAppNotifications = async () => {
+    const run = ++keyRun.current;
+    const key = await pushKey(latest.current.values.app);
+    // A later change of In-App has its own key; this older one must not overwrite it.
+    if (run !== keyRun.current) return;
+    await Promise.all([
+      ApiEndpoints.sendPushNotificationToken(key).catch(ignore),
+      store({ notificationKey: key }),
+    ]);
+  };
+
   const { app, email, sms, interval } = values;
   useEffect(() => {
-    const settings = withNotificationSettings(
-      latest.current.record?.settings,
-      latest.current.values,
-    );
-    void Promise.all([ApiEndpoints.updateUserSettings(settings).catch(ignore), store({})]);
+    void updateNotificationSettings();
     // Every change of any value is one write.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [app, email, sms, interval]);
 
-  const keyRun = useRef(0);
   useEffect(() => {
-    const run = ++keyRun.current;
-    void pushKey(app).then((key) => {
-      // A later change of In-App has its own key; this older one must not overwrite it.
-      if (run !== keyRun.current) return;
-      return Promise.all([
-        ApiEndpoints.sendPushNotificationToken(key).catch(ignore),
-        store({ notificationKey: key }),
-      ]);
-    });
+    void updateAppNotifications();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [app]);
 

@@ -331,7 +331,8 @@ export function PlanReviewPage({ navigation, challenge, texts }: PlanPageProps) 
 
 /**
  * Marks plans without waiting for the server. A mark the server refuses is reported and, once no
- * other mark is on its way, the page goes back to what the server last stored.
+ * other mark is on its way, the page goes back to what the server last stored: a plan shown done
+ * that was never saved would pass for a success.
  */
 function usePlanMarks(challenge: PlanChallengeValue) {
   const { updateChallengeResults, setStepResults } = challenge;
@@ -343,11 +344,13 @@ function usePlanMarks(challenge: PlanChallengeValue) {
   const stored = useRef(challenge.results);
   const pending = useRef({ count: 0, refused: false });
 
-  return (name: string, plan: ActionPlan) => {
+  /** Gives the named person's plan the new mark. */
+  return function completeTask(name: string, completed: boolean) {
     const { results, order } = latest.current;
+    const plan = planFor(results, name) ?? { text: '' };
     const next: ActionResults = {
       ...(results as ActionResults),
-      what: withPlan(results, order, name, { ...plan, completed: !plan.completed }),
+      what: withPlan(results, order, name, { ...plan, completed }),
     };
     latest.current = { results: next, order };
     pending.current.count += 1;
@@ -377,7 +380,7 @@ export function PlanInProgressPage({ navigation, challenge }: PlanPageProps) {
   // Counted once, when the page opens.
   const [days] = useState(() => getDaysRemaining(whenOf(results), Date.now()) ?? 0);
   const overdue = days < 0;
-  const mark = usePlanMarks(challenge);
+  const completeTask = usePlanMarks(challenge);
   const plans = plansOf(results, planOrder);
 
   const complete = async () => {
@@ -410,7 +413,7 @@ export function PlanInProgressPage({ navigation, challenge }: PlanPageProps) {
             value={plan.text}
             selected={plan.completed === true}
             disabled={overdue && plan.completed !== true}
-            onPress={() => mark(name, plan)}
+            onPress={() => completeTask(name, plan.completed !== true)}
           />
         </View>
       ))}

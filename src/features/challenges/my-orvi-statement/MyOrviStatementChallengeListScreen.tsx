@@ -14,8 +14,8 @@ import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import {
   firstStatementRecord,
+  setIsCompleteStatuses,
   type StatementTaskFlags,
-  statementTaskFlags,
 } from './statementResults';
 import { StatementVideo } from './StatementVideo';
 
@@ -34,7 +34,7 @@ export function MyOrviStatementChallengeListScreen({
 
   // Drawn again on every change of the results and of the cache, so a statement written in its
   // editor shows as done by the time the list is back in view.
-  const flags = statementTaskFlags(
+  const flags = setIsCompleteStatuses(
     results,
     firstStatementRecord(getUserInteractionsByType?.('myOrviStatement')),
   );

@@ -9,7 +9,7 @@ import { Body } from '../../../ui/typography';
 import { ChallengeItemList } from '../ChallengeItemList';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
-import { keyRelationshipItems } from './keyRelationships';
+import { buildList } from './keyRelationships';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import { StatementVideo } from './StatementVideo';
 
@@ -28,9 +28,7 @@ export function MyOrviStatementKeyRelationshipsScreen({
   } = useMyOrviStatementChallenge();
   useVideoNavigationListener(navigation, myOrviChallengeVideos.keyRelationshipsVideo?.data);
   // The list takes its rows once; later names come through its own add control.
-  const [baseItems] = useState(() =>
-    keyRelationshipItems(purposeData.influences, results.relationships),
-  );
+  const [baseItems] = useState(() => buildList(purposeData.influences, results.relationships));
 
   // Saved on opening and after each change of the selection. The save puts the same results back
   // in memory, so it does not run again by itself.

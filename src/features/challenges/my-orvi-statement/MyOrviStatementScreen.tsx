@@ -8,7 +8,7 @@ import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { isValidJournalText } from '../../my-orvi/useJournalEntry';
 import { exampleStatementText } from '../exampleStatement';
-import { firstStatementRecord, statementTextOf } from './statementResults';
+import { firstStatementRecord, type StatementEntry, statementTextOf } from './statementResults';
 import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
 
 /**
@@ -18,7 +18,7 @@ import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
 export function MyOrviStatementScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { getUserInteractionsByType, createUserInteraction, updateUserInteraction } =
     useCacheLayer();
-  const [opened] = useState(() =>
+  const [opened] = useState<StatementEntry | undefined>(() =>
     firstStatementRecord(getUserInteractionsByType?.('myOrviStatement')),
   );
   const [recordId, setRecordId] = useState<Id | undefined>(opened?.id);

@@ -4,7 +4,7 @@ import type { ChallengeItem } from '../purpose/purposeItems';
  * The key-relationship rows: the people named in the purpose challenge, once each in their order,
  * then every saved relationship not among them.
  */
-export function keyRelationshipItems(
+export function buildList(
   influences: readonly string[],
   relationships: readonly string[],
 ): ChallengeItem[] {

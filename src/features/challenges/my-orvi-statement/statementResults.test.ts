@@ -3,7 +3,7 @@ import {
   emptyStatementResults,
   getMyOrviStatementData,
   normalStatementResults,
-  statementTaskFlags,
+  setIsCompleteStatuses,
 } from './statementResults';
 
 const person = (answers: unknown[]) => ({
@@ -24,18 +24,21 @@ describe('the task flags', () => {
     ['everybody answered', [person([answer]), person([answer])], true],
   ])('friends and family: %s', (_case, friendsFamily, done) => {
     const results = { ...emptyStatementResults(), friendsFamily: friendsFamily as never };
-    expect(statementTaskFlags(results, undefined).friendsFamily).toBe(done);
+    expect(setIsCompleteStatuses(results, undefined).friendsFamily).toBe(done);
   });
 
   it('marks the other three by their own member and by the statement record, even empty', () => {
-    expect(statementTaskFlags(emptyStatementResults(), undefined)).toEqual({
+    expect(setIsCompleteStatuses(emptyStatementResults(), undefined)).toEqual({
       endOfLife: false,
       friendsFamily: false,
       relationships: false,
       myOrviStatement: false,
     });
     expect(
-      statementTaskFlags({ friendsFamily: [], relationships: ['Dad'], endOfLife: 'x' }, statement),
+      setIsCompleteStatuses(
+        { friendsFamily: [], relationships: ['Dad'], endOfLife: 'x' },
+        statement,
+      ),
     ).toEqual({
       endOfLife: true,
       friendsFamily: false,

@@ -143,8 +143,11 @@ export type StatementTaskFlags = {
   myOrviStatement: boolean;
 };
 
-/** Which of the four tasks are done, from the results in memory and the statement record. */
-export function statementTaskFlags(
+/**
+ * The done statuses the task list sets on its four rows, from the results in memory and the
+ * statement record.
+ */
+export function setIsCompleteStatuses(
   results: MyOrviStatementResults,
   statementRecord: UserInteraction | undefined,
 ): StatementTaskFlags {
@@ -156,14 +159,17 @@ export function statementTaskFlags(
   };
 }
 
+/** The written statement's own record; only the first of the type is read or written. */
+export type StatementEntry = UserInteraction & { data: { richText?: unknown } };
+
 /** The statement record: the first cached "myOrviStatement" record. */
 export function firstStatementRecord(
   records: readonly UserInteraction[] | undefined,
-): UserInteraction | undefined {
+): StatementEntry | undefined {
   return records?.[0];
 }
 
 /** The statement's text, the empty text when the record holds none. */
-export function statementTextOf(record: UserInteraction | undefined): string {
+export function statementTextOf(record: StatementEntry | undefined): string {
   return textOf(record?.data?.richText);
 }
