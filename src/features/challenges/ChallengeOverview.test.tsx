@@ -1,8 +1,7 @@
-import '../../i18n';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Resource, UserInteraction } from '../../api/types';
+import { i18n } from '../../i18n';
 import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
 import { ChallengeOverview, type ChallengeOverviewItem } from './ChallengeOverview';
 import { OpenChallengeContext } from './OpenChallengeContext';
@@ -201,7 +200,49 @@ describe('ChallengeOverview', () => {
       await press('challenge-overview-complete');
       expect(open.completeChallenge).toHaveBeenCalledTimes(1);
       expect(controls.onNextPress).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(open.completeChallenge).mock.invocationCallOrder[0]).toBeLessThan(
+        controls.onNextPress.mock.invocationCallOrder[0]!,
+      );
       expect(within(question(1)).getByText(/truths and desires/)).toBeOnTheScreen();
+    });
+
+    it('moves on only once the completion has been recorded', async () => {
+      const { controls, open } = await show({
+        challengeType: 'know-the-creator',
+        entries: [journal(3), journal(2), journal(1)],
+      });
+      let record = (): void => undefined;
+      jest
+        .mocked(open.completeChallenge)
+        .mockImplementation(() => new Promise<void>((resolve) => (record = resolve)));
+      await press('challenge-overview-complete');
+      expect(controls.onNextPress).not.toHaveBeenCalled();
+      await act(async () => record());
+      expect(controls.onNextPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands the editor the English title and placeholder in another language', async () => {
+      await i18n.changeLanguage('hi');
+      try {
+        const { hostControls } = await show({
+          challengeType: 'know-the-creator',
+          entries: [journal(9)],
+        });
+        expect(within(question(1)).getByText(/सत्य और इच्छाएँ/)).toBeOnTheScreen();
+        await press('challenge-question-1');
+        expect(hostControls.goToJournalEntry).toHaveBeenCalledWith(
+          9,
+          'God, which of the truths and desires I hold come from You?',
+          expect.stringMatching(/^For example/),
+        );
+        await press('challenge-question-2');
+        expect(hostControls.createJournalEntry).toHaveBeenCalledWith(
+          expect.stringMatching(/^God, .*not come from You/),
+          expect.stringMatching(/^For example/),
+        );
+      } finally {
+        await i18n.changeLanguage('en');
+      }
     });
   });
 });

@@ -203,7 +203,8 @@ function QuestionBody({
   const { t, i18n } = useTranslation('challenge');
   const open = useOpenChallenge();
   const { getUserInteractionById } = useCacheLayer();
-  // A reflection deleted in the editor no longer answers its question, though the host still lists it.
+  // A reflection deleted in the editor no longer answers its question, though the host still lists
+  // it: pressing the question would otherwise open a record that no longer exists.
   const entries = challengeProps.relatedJournalEntries.filter(
     (entry) => getUserInteractionById?.('journal', entry.id) !== undefined,
   );
