@@ -331,6 +331,11 @@ describe('key relationships', () => {
       'B',
       'C',
     ]);
+    expect(
+      list
+        .getAllByRole('checkbox')
+        .map((row) => row.props['aria-checked'] ?? row.props.accessibilityState?.checked),
+    ).toEqual([false, true, true]);
     expect(host.patches().map((data) => data.results.relationships)).toEqual([['B', 'C']]);
   });
 });
