@@ -1,5 +1,5 @@
 import type { AsyncKeyValues } from './indexedDbStore';
-import { movedMarker, overflowStore } from './overflowStore';
+import { largeValueSize, movedMarker, overflowStore } from './overflowStore';
 import { queuedKeyValueStore } from './queuedKeyValueStore';
 
 // localStorage with a quota counted in characters, as the browsers count it.
@@ -35,8 +35,8 @@ function fakeDatabase() {
 
 const big = 'x'.repeat(200);
 
-function setUp() {
-  const local = quotaStorage(100);
+function setUp(quota = 100) {
+  const local = quotaStorage(quota);
   const database = fakeDatabase();
   return { local, database, store: queuedKeyValueStore(overflowStore(local, database)) };
 }
@@ -75,29 +75,78 @@ describe('the web key-value store', () => {
   });
 
   it.each([
-    ['in localStorage', '{"old":true}'],
-    ['in the database', big.replace(/x/g, 'o')],
+    ['in localStorage', '{"old":true}', big],
+    ['in the database', big.replace(/x/g, 'o'), big],
+    ['in localStorage', '{"old":true}', 'x'.repeat(largeValueSize)],
+    ['in the database', big.replace(/x/g, 'o'), 'x'.repeat(largeValueSize)],
   ])(
-    'when neither place takes a write, it fails, is logged, and the value held %s stays',
-    async (_where, old) => {
+    'when neither place takes a write, it fails, is logged, and the value held %s stays (%#)',
+    async (_where, old, value) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { database, store } = setUp();
       await store.setItem('cache::data::v1', old);
+      // Refused midway: an aborted transaction keeps nothing of the write.
       database.refuse = true;
       // Data before time, as the cache writes them: the time is not written either.
       await expect(
         store.setItems([
-          ['cache::data::v1', big],
+          ['cache::data::v1', value],
           ['cache::last-update::v1', '2026-06-01T12:00:00.000Z'],
         ]),
       ).rejects.toThrow('disk full');
       expect(warn).toHaveBeenCalledWith(
         expect.stringContaining('cache::data::v1'),
-        expect.any(Error),
+        value.length >= largeValueSize ? expect.any(String) : expect.any(Error),
         expect.any(Error),
       );
       expect(await store.getItem('cache::data::v1')).toBe(old);
       expect(await store.getItem('cache::last-update::v1')).toBeNull();
     },
   );
+
+  // Room for both sizes: only the size decides.
+  it.each([
+    ['one unit short of the limit stays in localStorage', largeValueSize - 1, false],
+    ['at the limit goes to the database', largeValueSize, true],
+    ['past the limit goes to the database', largeValueSize * 3, true],
+  ])('a value %s, without being tried in the other', async (_case, size, inDatabase) => {
+    const { local, database, store } = setUp(10 * largeValueSize);
+    const tried = jest.spyOn(local, 'setItem');
+    const value = 'v'.repeat(size);
+    await store.setItems([
+      ['cache::data::v1', value],
+      ['cache::last-update::v1', '2026-06-01T12:00:00.000Z'],
+    ]);
+    expect(tried.mock.calls.some(([, written]) => written === value)).toBe(!inDatabase);
+    expect(database.values.has('cache::data::v1')).toBe(inDatabase);
+    expect(local.values.get('cache::data::v1') === movedMarker).toBe(inDatabase);
+    expect(await store.getItem('cache::data::v1')).toBe(value);
+    expect(await store.getItem('cache::last-update::v1')).toBe('2026-06-01T12:00:00.000Z');
+  });
+
+  it('replaces a small value held in localStorage by a large one, and back', async () => {
+    const { local, database, store } = setUp(10 * largeValueSize);
+    const large = 'l'.repeat(largeValueSize);
+    await store.setItem('cache::data::v1', '{}');
+    await store.setItem('cache::data::v1', large);
+    expect(local.values.get('cache::data::v1')).toBe(movedMarker);
+    expect(await store.getItem('cache::data::v1')).toBe(large);
+    await store.setItem('cache::data::v1', '{"small":1}');
+    expect(database.values.size).toBe(0);
+    expect(await store.getItem('cache::data::v1')).toBe('{"small":1}');
+  });
+
+  it('when localStorage has no room left for the marker, nothing half-written stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { local, database, store } = setUp(30);
+    await store.setItem('orvi::user', 'x'.repeat(18));
+    await expect(store.setItem('cache::data::v1', 'x'.repeat(largeValueSize))).rejects.toThrow(
+      'QuotaExceededError',
+    );
+    expect(warn).toHaveBeenCalled();
+    expect(database.values.size).toBe(0);
+    expect(local.values.has('cache::data::v1')).toBe(false);
+    expect(await store.getItem('cache::data::v1')).toBeNull();
+    expect(await store.getItem('orvi::user')).toBe('x'.repeat(18));
+  });
 });
