@@ -11,6 +11,7 @@ export {
   SimplePageHeader,
 } from './components/headers';
 export { GradientBackground, Layout } from './components/layouts';
+export { WindowedList } from './components/lists';
 export { Indicator, ProgressBar } from './components/widgets';
 export type { TablerIconName } from './icons';
 export {

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageHeaderProps } from '../../ui/components/headers/PageHeader';
 import { PageHeader } from '../../ui/components/headers/PageHeader';
 import { SimplePageHeader } from '../../ui/components/headers/SimplePageHeader';
-import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
+import {
+  KeyboardAwareListArea,
+  KeyboardAwareScrollArea,
+  type ListRow,
+} from '../../ui/components/layouts/KeyboardAwareScrollArea';
 import { Layout } from '../../ui/components/layouts/Layout';
 import type { ProgressBarProps } from '../../ui/components/widgets/ProgressBar';
 import { ProgressBar } from '../../ui/components/widgets/ProgressBar';
@@ -21,6 +25,14 @@ export type ChallengeLayoutProps = {
   onBackPress?: () => void;
   progressBarProps?: ProgressBarProps;
   children?: ReactNode;
+  /** A list that grows with the user's data, after the content: only its rows near the screen are drawn. */
+  list?: ChallengeLayoutList;
+};
+
+export type ChallengeLayoutList = {
+  header?: ReactElement;
+  rows: readonly ListRow[];
+  footer?: ReactElement | null;
 };
 
 /** The frame of every challenge page: header, optional step band, keyboard-aware scrolling. */
@@ -30,25 +42,47 @@ export function ChallengeLayout({
   onBackPress,
   progressBarProps,
   children,
+  list,
 }: ChallengeLayoutProps) {
   const simple = headerStyle === 'simple';
+  const header = simple ? null : <PageHeader {...headerProps} onBackPress={onBackPress} />;
   return (
     <Layout>
       {simple ? <SimplePageHeader title={headerProps.title} onBackPress={onBackPress} /> : null}
       {progressBarProps ? <ProgressBar {...progressBarProps} /> : null}
-      <KeyboardAwareScrollArea testID="challenge-scroll" style={styles.scroll}>
-        {simple ? null : <PageHeader {...headerProps} onBackPress={onBackPress} />}
-        <View style={styles.content}>{children}</View>
-      </KeyboardAwareScrollArea>
+      {list ? (
+        <KeyboardAwareListArea
+          testID="challenge-scroll"
+          style={styles.scroll}
+          header={
+            <>
+              {header}
+              <View style={[styles.content, styles.contentAbove]}>
+                {children}
+                {list.header}
+              </View>
+            </>
+          }
+          rows={list.rows.map((row) => ({
+            key: row.key,
+            render: () => <View style={styles.row}>{row.render()}</View>,
+          }))}
+          footer={<View style={[styles.content, styles.contentBelow]}>{list.footer}</View>}
+        />
+      ) : (
+        <KeyboardAwareScrollArea testID="challenge-scroll" style={styles.scroll}>
+          {header}
+          <View style={[styles.content, styles.contentAbove, styles.contentBelow]}>{children}</View>
+        </KeyboardAwareScrollArea>
+      )}
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
-  content: {
-    marginHorizontal: constants.spacing[5],
-    marginTop: constants.spacing[8],
-    marginBottom: constants.spacing[4],
-  },
+  content: { marginHorizontal: constants.spacing[5] },
+  contentAbove: { marginTop: constants.spacing[8] },
+  contentBelow: { marginBottom: constants.spacing[4] },
+  row: { marginHorizontal: constants.spacing[5] },
 });

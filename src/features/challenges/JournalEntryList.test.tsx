@@ -1,7 +1,11 @@
+import '../../i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserInteraction } from '../../api/types';
-import { JournalEntryList } from './JournalEntryList';
+import { Body } from '../../ui/typography';
+import { ChallengeLayout } from './ChallengeLayout';
+import { type JournalEntryListProps, useJournalEntryList } from './JournalEntryList';
 import { reflectionRowTimes } from './reflectionTimes';
 
 // Local times (no zone in the text), as the rows read them.
@@ -30,6 +34,18 @@ describe('reflection row times', () => {
   });
 });
 
+// The list as the overview pages show it: the rows of the page's own scrolling list.
+function JournalEntryList(props: JournalEntryListProps) {
+  return (
+    <ChallengeLayout
+      headerProps={{ title: 'Simple Prayer', icon: 'pray' }}
+      list={useJournalEntryList(props)}
+    >
+      <Body>Above the reflections</Body>
+    </ChallengeLayout>
+  );
+}
+
 describe('JournalEntryList', () => {
   it('lists the entries in the given order, opens one and folds away', () => {
     const onEntryPress = jest.fn();
@@ -57,8 +73,22 @@ describe('JournalEntryList', () => {
     expect(screen.getAllByTestId('journal-entry-row')).toHaveLength(2);
   });
 
+  it('draws only the first rows of a long list, in the given order', () => {
+    const onEntryPress = jest.fn();
+    const entries = Array.from({ length: 333 }, (_, i) => entry(333 - i, '2024-03-05T13:00:00'));
+    render(
+      <JournalEntryList entries={entries} onEntryPress={onEntryPress} onButtonPress={jest.fn()} />,
+    );
+    const rows = screen.getAllByTestId('journal-entry-row');
+    expect(rows.length).toBeLessThan(50);
+    fireEvent.press(rows[0]);
+    fireEvent.press(rows[1]);
+    expect(onEntryPress.mock.calls).toEqual([[333], [332]]);
+  });
+
   it('shows only the write row for a challenge without reflections', () => {
     render(<JournalEntryList entries={[]} onEntryPress={jest.fn()} onButtonPress={jest.fn()} />);
+    expect(screen.getByText('Above the reflections')).toBeOnTheScreen();
     expect(screen.getByText('Your Reflections')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('journal-entry-row')).toHaveLength(0);
     expect(screen.getByText('+ Write Reflection')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import type { Id } from '../../api/types';
 import { TablerIcon } from '../../ui/icons/TablerIcon';
 import { colors, constants } from '../../ui/theme';
 import { Body, H2 } from '../../ui/typography';
+import type { ChallengeLayoutList } from './ChallengeLayout';
 import { reflectionRowTimes } from './reflectionTimes';
 import type { JournalEntry } from './types';
 
@@ -14,10 +15,17 @@ export type JournalEntryListProps = {
   onButtonPress: () => void;
 };
 
-/** A challenge's reflections, foldable, ending in a row that writes a new one. */
-export function JournalEntryList({ entries, onEntryPress, onButtonPress }: JournalEntryListProps) {
+/**
+ * A challenge's reflections, foldable, ending in a row that writes a new one: the rows of the page
+ * that shows them (the list prop of `ChallengeLayout`), so only those on screen are drawn.
+ */
+export function useJournalEntryList({
+  entries,
+  onEntryPress,
+  onButtonPress,
+}: JournalEntryListProps): ChallengeLayoutList {
   const [open, setOpen] = useState(true);
-  return (
+  const header = (
     <View testID="journal-entry-list">
       <Pressable
         testID="journal-entry-list-toggle"
@@ -35,25 +43,35 @@ export function JournalEntryList({ entries, onEntryPress, onButtonPress }: Journ
           />
         </View>
       </Pressable>
-      {open ? (
-        <View style={styles.panel}>
-          {entries.map((entry) => (
-            <JournalEntryRow key={entry.id} entry={entry} onPress={() => onEntryPress(entry.id)} />
-          ))}
-          <Pressable
-            testID="journal-entry-list-write"
-            accessibilityRole="button"
-            style={styles.writeRow}
-            onPress={onButtonPress}
-          >
-            <Body weight="medium" style={styles.writeText}>
-              + Write Reflection
-            </Body>
-          </Pressable>
-        </View>
-      ) : null}
     </View>
   );
+  if (!open) return { header, rows: [], footer: null };
+  // One white panel, drawn piece by piece: rounded above the first row and below the last.
+  const rows = entries.map((entry, index) => ({
+    key: String(entry.id),
+    render: () => (
+      <View style={[styles.panel, index === 0 ? styles.panelTop : undefined]}>
+        <JournalEntryRow entry={entry} onPress={() => onEntryPress(entry.id)} />
+      </View>
+    ),
+  }));
+  const footer = (
+    <View
+      style={[styles.panel, styles.panelBottom, entries.length === 0 ? styles.panelTop : undefined]}
+    >
+      <Pressable
+        testID="journal-entry-list-write"
+        accessibilityRole="button"
+        style={styles.writeRow}
+        onPress={onButtonPress}
+      >
+        <Body weight="medium" style={styles.writeText}>
+          + Write Reflection
+        </Body>
+      </Pressable>
+    </View>
+  );
+  return { header, rows, footer };
 }
 
 function JournalEntryRow({ entry, onPress }: { entry: JournalEntry; onPress: () => void }) {
@@ -100,11 +118,9 @@ const styles = StyleSheet.create({
   },
   toggleOpen: { backgroundColor: colors.primary[1] },
   toggleClosed: { backgroundColor: colors.primary[4] },
-  panel: {
-    backgroundColor: 'white',
-    borderRadius: 16,
-    paddingHorizontal: constants.spacing[4],
-  },
+  panel: { backgroundColor: 'white', paddingHorizontal: constants.spacing[4] },
+  panelTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panelBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllCourses } from '../../api/ApiEndpoints';
 import type { Resource } from '../../api/types';
 import type { CoursesStackScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
-import { constants, Layout, PageHeaderOverlappingContent } from '../../ui';
+import { constants, Layout, PageHeaderOverlappingContent, WindowedList } from '../../ui';
 import { CourseCard } from './CourseCard';
 import { CourseCardSkeleton } from './CourseCardSkeleton';
 import { isCourse } from './courseFields';
@@ -48,27 +48,44 @@ export function CourseListScreen({ navigation }: CoursesStackScreenProps<'index'
     );
   }
 
+  const header = <PageHeaderOverlappingContent title="Courses" />;
   return (
     <Layout>
-      <ScrollView testID="course-list" contentContainerStyle={styles.page}>
-        <PageHeaderOverlappingContent title="Courses" />
-        <View style={styles.list}>
-          {loading
-            ? skeletonKeys.map((key) => <CourseCardSkeleton key={key} />)
-            : courses?.map((course, index) => (
-                <CourseCard key={`${course.id}-${index}`} course={course} navigation={navigation} />
-              ))}
-        </View>
-      </ScrollView>
+      {loading ? (
+        <WindowedList
+          testID="course-list"
+          contentContainerStyle={styles.page}
+          ListHeaderComponent={header}
+          // A fixed number of placeholders, all drawn.
+          initialNumToRender={SKELETON_COUNT}
+          data={skeletonKeys}
+          keyExtractor={String}
+          renderItem={() => (
+            <View style={styles.item}>
+              <CourseCardSkeleton />
+            </View>
+          )}
+        />
+      ) : (
+        <WindowedList
+          testID="course-list"
+          contentContainerStyle={styles.page}
+          ListHeaderComponent={header}
+          data={courses}
+          keyExtractor={(course, index) => `${course.id}-${index}`}
+          renderItem={({ item: course }) => (
+            <View style={styles.item}>
+              <CourseCard course={course} navigation={navigation} />
+            </View>
+          )}
+        />
+      )}
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   page: { paddingBottom: constants.spacing[8] },
-  list: {
-    paddingHorizontal: constants.spacing[5],
-    paddingTop: constants.spacing[7],
-    gap: constants.spacing[7],
-  },
+  // The space above each card is the gap that stood between them, and above the first.
+  item: { paddingHorizontal: constants.spacing[5], paddingTop: constants.spacing[7] },
 });

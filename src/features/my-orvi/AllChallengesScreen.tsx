@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { constants, Layout, SimplePageHeader } from '../../ui';
-import { ChallengeCardList } from './ChallengeCardList';
+import { constants, Layout, SimplePageHeader, WindowedList } from '../../ui';
+import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
 
 export function AllChallengesScreen({ navigation }: MyOrviStackScreenProps<'challenges'>) {
   const { t } = useTranslation('challenge');
@@ -12,16 +12,26 @@ export function AllChallengesScreen({ navigation }: MyOrviStackScreenProps<'chal
   return (
     <Layout>
       <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
-      <ScrollView testID="all-challenges" contentContainerStyle={styles.list}>
-        <ChallengeCardList
-          challenges={getResourcesByType('challenge')}
-          onOpen={(id) => navigation.navigate('challenge', { id })}
-        />
-      </ScrollView>
+      <WindowedList
+        testID="all-challenges"
+        contentContainerStyle={styles.list}
+        data={getResourcesByType('challenge')}
+        keyExtractor={([challenge]) => String(challenge.id)}
+        renderItem={({ item: [challenge, status] }) => (
+          <View style={styles.item}>
+            <ChallengeCard
+              challenge={challenge}
+              status={status}
+              onPress={() => navigation.navigate('challenge', { id: challenge.id })}
+            />
+          </View>
+        )}
+      />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: constants.spacing[4], paddingBottom: constants.spacing[8] },
+  item: { marginTop: constants.spacing[4] },
 });

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MyOrviStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { Body, colors, constants, Layout, SimplePageHeader } from '../../ui';
+import { Body, colors, constants, Layout, SimplePageHeader, WindowedList } from '../../ui';
 import { JournalCard } from '../../ui/components';
 import { newestReflections } from './newestReflections';
 
@@ -38,16 +38,20 @@ export function JournalEntriesScreen({ navigation }: MyOrviStackScreenProps<'jou
           <Body style={styles.empty}>No Reflections Found</Body>
         </View>
       ) : (
-        <ScrollView testID="reflection-list" contentContainerStyle={styles.list}>
-          {reflections.map((entry) => (
-            <View key={entry.id} style={styles.item}>
+        <WindowedList
+          testID="reflection-list"
+          contentContainerStyle={styles.list}
+          data={reflections}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={({ item: entry }) => (
+            <View style={styles.item}>
               <JournalCard
                 entry={entry}
                 onPress={() => navigation.navigate('journalEntry', { id: entry.id })}
               />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </Layout>
   );

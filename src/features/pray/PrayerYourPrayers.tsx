@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ZebKelvraGetYourPrayers, ZebKelvraMarkAsAnswered } from '../../api/ApiEndpoints';
 import type { PrayerWallEntry } from '../../api/types';
 import type { PrayStackScreenProps } from '../../navigation/types';
 import { useUser } from '../../state/UserContext';
-import { Body, Button, Card, Layout, PageHeaderOverlappingContent } from '../../ui';
+import { Body, Button, Card, Layout, PageHeaderOverlappingContent, WindowedList } from '../../ui';
 import { colors, constants } from '../../ui/theme';
 import { LoadingYourPrayersCard } from './LoadingYourPrayersCard';
 import { buildYourPrayersQuery, toPrayerWallEntries } from './yourPrayers';
 import { YourPrayersCard } from './YourPrayersCard';
 import { YourPrayersLayout } from './YourPrayersLayout';
+
+type PanelRow = { key: string; render: () => ReactElement };
 
 export const fetchFailedMessage = 'Your prayers could not be loaded.';
 
@@ -57,32 +59,51 @@ export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPray
     return true;
   };
 
+  const rows: PanelRow[] = [];
+  if (failed)
+    rows.push({
+      key: 'failed',
+      render: () => (
+        <Card style={styles.failure} viewProps={{ testID: 'your-prayers-failed' }}>
+          <Body style={styles.failureText}>{fetchFailedMessage}</Body>
+          <Button title="Try Again" onPress={() => void getAllPrayers()} />
+        </Card>
+      ),
+    });
+  for (const entry of entries)
+    rows.push({
+      key: `${entry.uuid}:${drawing}`,
+      render: () => (
+        <YourPrayersCard
+          numPraying={entry.prayer_count}
+          prayer={entry.prayer_request}
+          isAnswered={entry.answered}
+          answeredText={entry.answered_prayer_description ?? ''}
+          updatedAt={entry.updated_at}
+          createdAt={entry.created_at}
+          onAnsweredPrayer={(text) => markAnswered(entry, text)}
+        />
+      ),
+    });
+  if (entries.length === 0 && !failed)
+    rows.push({ key: 'loading', render: () => <LoadingYourPrayersCard isLoading={loading} /> });
+
   return (
     <Layout>
       <PageHeaderOverlappingContent title="Your Prayers" onBackPress={() => navigation.goBack()} />
-      <ScrollView testID="your-prayers" contentContainerStyle={styles.content}>
-        <YourPrayersLayout>
-          {failed ? (
-            <Card style={styles.failure} viewProps={{ testID: 'your-prayers-failed' }}>
-              <Body style={styles.failureText}>{fetchFailedMessage}</Body>
-              <Button title="Try Again" onPress={() => void getAllPrayers()} />
-            </Card>
-          ) : null}
-          {entries.map((entry) => (
-            <YourPrayersCard
-              key={`${entry.uuid}:${drawing}`}
-              numPraying={entry.prayer_count}
-              prayer={entry.prayer_request}
-              isAnswered={entry.answered}
-              answeredText={entry.answered_prayer_description ?? ''}
-              updatedAt={entry.updated_at}
-              createdAt={entry.created_at}
-              onAnsweredPrayer={(text) => markAnswered(entry, text)}
-            />
-          ))}
-          {entries.length === 0 && !failed ? <LoadingYourPrayersCard isLoading={loading} /> : null}
-        </YourPrayersLayout>
-      </ScrollView>
+      <WindowedList
+        testID="your-prayers"
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item, index }) => (
+          <YourPrayersLayout part={index === 0 ? 'first' : 'next'}>
+            {item.render()}
+          </YourPrayersLayout>
+        )}
+        ListHeaderComponent={<YourPrayersLayout part="top" />}
+        ListFooterComponent={<YourPrayersLayout part="bottom" />}
+      />
     </Layout>
   );
 }

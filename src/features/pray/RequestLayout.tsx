@@ -8,13 +8,13 @@ export function RequestLayout({ children }: { children?: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.greyScale[1],
-    borderColor: colors.greyScale[2],
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: constants.spacing[4],
-    gap: constants.spacing[3],
-  },
-});
+export const requestPanel = {
+  backgroundColor: colors.greyScale[1],
+  borderColor: colors.greyScale[2],
+  borderWidth: 1,
+  borderRadius: 16,
+  padding: constants.spacing[4],
+  gap: constants.spacing[3],
+};
+
+const styles = StyleSheet.create({ panel: requestPanel });

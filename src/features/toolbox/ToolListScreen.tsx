@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ToolboxStackParamList } from '../../navigation/types';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { constants, Layout, SimplePageHeader } from '../../ui';
+import { constants, Layout, SimplePageHeader, WindowedList } from '../../ui';
 import { ToolCard } from '../../ui/components';
 
 type Props = NativeStackScreenProps<ToolboxStackParamList, 'index'>;
@@ -17,13 +17,17 @@ export function ToolListScreen({ navigation }: Props) {
   return (
     <Layout>
       <SimplePageHeader title={t('title')} />
-      <ScrollView contentContainerStyle={styles.list} testID="tool-list">
-        {tools.map(([tool]) => (
-          <View key={tool.id} style={styles.item}>
+      <WindowedList
+        testID="tool-list"
+        contentContainerStyle={styles.list}
+        data={tools}
+        keyExtractor={([tool]) => String(tool.id)}
+        renderItem={({ item: [tool] }) => (
+          <View style={styles.item}>
             <ToolCard tool={tool} onPress={() => navigation.navigate('tool', { id: tool.id })} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Layout>
   );
 }

@@ -21,7 +21,7 @@ import { ChallengeItemTextInput } from '../ChallengeItemTextInput';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeListItem } from '../ChallengeListItem';
 import { ChallengeOverview } from '../ChallengeOverview';
-import { JournalEntryList } from '../JournalEntryList';
+import { useJournalEntryList } from '../JournalEntryList';
 import { getIconName } from '../purpose/purposeItems';
 import { SelectableChallengeItemTextInput } from '../SelectableChallengeItemTextInput';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
@@ -388,8 +388,15 @@ export function PlanInProgressPage({ navigation, challenge }: PlanPageProps) {
     navigation.navigate('complete');
   };
 
+  const reflections = useJournalEntryList({
+    entries: relatedJournalEntries,
+    onEntryPress: (id) => controls.navigate('journalEntry', { id }),
+    onButtonPress: () => void controls.createJournalEntry(),
+  });
+
   return (
     <ChallengeLayout
+      list={overdue ? undefined : reflections}
       headerProps={{
         title: titleOf(challenge),
         subtitle: `${Math.max(days, 0)} days remaining`,
@@ -439,13 +446,7 @@ export function PlanInProgressPage({ navigation, challenge }: PlanPageProps) {
             onPress={() => navigation.navigate('when')}
           />
         </View>
-      ) : (
-        <JournalEntryList
-          entries={relatedJournalEntries}
-          onEntryPress={(id) => controls.navigate('journalEntry', { id })}
-          onButtonPress={() => void controls.createJournalEntry()}
-        />
-      )}
+      ) : null}
     </ChallengeLayout>
   );
 }

@@ -13,7 +13,7 @@ import { getVideoUrl } from '../../../video/getVideoUrl';
 import { VideoPlayer } from '../../../video/VideoPlayer';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
-import { JournalEntryList } from '../JournalEntryList';
+import { useJournalEntryList } from '../JournalEntryList';
 import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useIdentityChallenge } from './IdentityChallengeContext';
@@ -52,6 +52,12 @@ export function IdentityOverview({ navigation }: { navigation: NavigationProp<Pa
     navigation.navigate('complete');
   };
 
+  const reflections = useJournalEntryList({
+    entries: relatedJournalEntries,
+    onEntryPress: (id) => controls.navigate('journalEntry', { id }),
+    onButtonPress: () => void controls.createJournalEntry(),
+  });
+
   return (
     <ChallengeLayout
       headerProps={{
@@ -60,6 +66,7 @@ export function IdentityOverview({ navigation }: { navigation: NavigationProp<Pa
         icon: 'pray',
       }}
       onBackPress={controls.goBack}
+      list={reflections}
     >
       <VideoPlayer
         videoUrl={getVideoUrl(mainVideo)}
@@ -99,11 +106,6 @@ export function IdentityOverview({ navigation }: { navigation: NavigationProp<Pa
       <Spacer size={7} />
       <AsyncButton testID="identity-complete" title={t('completeChallenge')} onPress={complete} />
       <Spacer size={7} />
-      <JournalEntryList
-        entries={relatedJournalEntries}
-        onEntryPress={(id) => controls.navigate('journalEntry', { id })}
-        onButtonPress={() => void controls.createJournalEntry()}
-      />
     </ChallengeLayout>
   );
 }

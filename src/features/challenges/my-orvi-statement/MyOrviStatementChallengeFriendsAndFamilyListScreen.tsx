@@ -22,10 +22,35 @@ export function MyOrviStatementChallengeFriendsAndFamilyListScreen({
   const { challengeProps, results, myOrviChallengeVideos } = useMyOrviStatementChallenge();
   useVideoNavigationListener(navigation, myOrviChallengeVideos.friendsAndFamilyVideo?.data);
 
+  const people = results.friendsFamily.map((person, index) => ({
+    key: String(index),
+    render: () => (
+      <View style={index > 0 ? styles.next : undefined}>
+        <FriendFamilyListItem
+          person={person}
+          onEdit={() => navigation.navigate('friendsAndFamilyInput', { person, index })}
+        />
+      </View>
+    ),
+  }));
+
   return (
     <ChallengeLayout
       headerProps={{ title: 'My Orvi Statement', subtitle: 'Overview', icon: 'pray' }}
       onBackPress={challengeProps.controls.goBack}
+      list={{
+        rows: people,
+        footer: (
+          <>
+            <Spacer size={6} />
+            <Button
+              testID="friends-family-new"
+              title="Send Invite"
+              onPress={() => navigation.navigate('friendsAndFamilyInput')}
+            />
+          </>
+        ),
+      }}
     >
       <View testID="friends-family-list">
         <StatementVideo
@@ -37,21 +62,6 @@ export function MyOrviStatementChallengeFriendsAndFamilyListScreen({
         <Spacer size={3} />
         <Body>{invitationIntro}</Body>
         <Spacer size={5} />
-        <View style={styles.cards}>
-          {results.friendsFamily.map((person, index) => (
-            <FriendFamilyListItem
-              key={index}
-              person={person}
-              onEdit={() => navigation.navigate('friendsAndFamilyInput', { person, index })}
-            />
-          ))}
-        </View>
-        <Spacer size={6} />
-        <Button
-          testID="friends-family-new"
-          title="Send Invite"
-          onPress={() => navigation.navigate('friendsAndFamilyInput')}
-        />
       </View>
     </ChallengeLayout>
   );
@@ -59,5 +69,5 @@ export function MyOrviStatementChallengeFriendsAndFamilyListScreen({
 
 const styles = StyleSheet.create({
   heading: { color: colors.primary[6] },
-  cards: { gap: constants.spacing[3] },
+  next: { marginTop: constants.spacing[3] },
 });

@@ -1,6 +1,10 @@
 export type { GradientBackgroundProps } from './GradientBackground';
 export { GradientBackground } from './GradientBackground';
-export type { KeyboardAwareScrollAreaProps } from './KeyboardAwareScrollArea';
-export { KeyboardAwareScrollArea } from './KeyboardAwareScrollArea';
+export type {
+  KeyboardAwareListAreaProps,
+  KeyboardAwareScrollAreaProps,
+  ListRow,
+} from './KeyboardAwareScrollArea';
+export { KeyboardAwareListArea, KeyboardAwareScrollArea } from './KeyboardAwareScrollArea';
 export type { LayoutProps } from './Layout';
 export { Layout } from './Layout';

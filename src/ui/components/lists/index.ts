@@ -1,0 +1,1 @@
+export { listWindow, WindowedList } from './WindowedList';
