@@ -91,6 +91,11 @@ export type TestBackEnd = {
   ): Promise<any[]>;
   /** A year of assessment results in every category for the user (server/gaugeHistory.ts). */
   gaugeHistory(userId: number): Promise<any[]>;
+  /** Years of use: `records` in all, `reflections` of them, one a day (server/largeAccount.ts). */
+  largeAccount(
+    userId: number,
+    size: { records: number; reflections?: number; identityReflections?: number },
+  ): Promise<{ count: number }>;
   close(): Promise<void>;
 };
 
@@ -172,6 +177,7 @@ export async function startBackEnd(
     insertInteractions: (userId, records) =>
       ok('POST', '/__test/interactions', { userId, records }),
     gaugeHistory: (userId) => ok('POST', '/__test/gauge-history', { userId }),
+    largeAccount: (userId, size) => ok('POST', `/__test/users/${userId}/large-account`, size),
     close: () => app.close(),
   };
 }

@@ -9,6 +9,7 @@ import {
   type InteractionType,
   interactionTypes,
 } from '../interactionRules';
+import { largeAccount, type LargeAccountSize } from '../largeAccount';
 import { hashPassword } from '../passwords';
 import { addSampleInvitations } from '../sampleInvitations';
 import { type Fixture, fixtures, seedStore } from '../seed';
@@ -212,6 +213,42 @@ export function testHookRoutes(context: ServerContext) {
           if (problem) return reply.code(400).send({ error: 'Bad Request', message: problem });
         }
         return reply.code(201).send(store.createInteractions(userId, records));
+      },
+    );
+
+    // Years of use for one user (server/largeAccount.ts), made here: too many records for a body.
+    app.post(
+      '/users/:id/large-account',
+      {
+        schema: {
+          params: {
+            type: 'object',
+            properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
+          },
+          body: {
+            type: 'object',
+            required: ['records'],
+            properties: {
+              records: { type: 'integer', minimum: 0, maximum: 200000 },
+              reflections: { type: 'integer', minimum: 0, maximum: 200000 },
+              identityReflections: { type: 'integer', minimum: 0, maximum: 200000 },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const userId = Number((request.params as { id: string }).id);
+        if (!store.getUser(userId)) return reply.code(404).send({ error: 'Not Found' });
+        const {
+          records,
+          reflections = 0,
+          identityReflections = 0,
+        } = request.body as Partial<LargeAccountSize> & { records: number };
+        const made = store.createInteractions(
+          userId,
+          largeAccount(store.now(), { records, reflections, identityReflections }),
+        );
+        return reply.code(201).send({ count: made.length });
       },
     );
 
