@@ -78,7 +78,6 @@ export const rulesNotYetMended: readonly string[] = [
   'aria-input-field-name',
   'aria-progressbar-name',
   'aria-required-attr',
-  'autocomplete-valid',
   'button-name',
   'color-contrast',
   'image-alt',

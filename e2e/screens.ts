@@ -31,3 +31,24 @@ export async function firstRoute(page: Page, timeout = 30000): Promise<'root' | 
 
 /** The placeholder the app draws while its start-up gate is closed. */
 export const splash = (page: Page) => page.getByTestId('splash');
+
+/**
+ * Opens an onboarding route the way a control would: no control of the live roads leads to the
+ * sign-up screens, so the landing screen's own navigation is taken from the page's React tree.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const label = [...document.querySelectorAll('div')].find(
+        (node) => node.textContent === 'Get Started' && node.children.length === 0,
+      );
+      if (!label) throw new Error('No landing page');
+      const key = Object.keys(label).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? (label as any)[key] : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation on the landing page');
+      fiber.memoizedProps.navigation.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { type AppSession, inSession, launchBrowser, storageKeys } from './harness';
 import { shown, shownTestId, skipVideo, slide } from './journeyRoad';
-import { firstRoute } from './screens';
+import { firstRoute, openRoute } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -17,27 +17,6 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const disabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
-
-/**
- * Opens an onboarding route the way a control would: no control of the live roads leads to the
- * sign-up screens, so the landing screen's own navigation is taken from the page's React tree.
- */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const label = [...document.querySelectorAll('div')].find(
-        (node) => node.textContent === 'Get Started' && node.children.length === 0,
-      );
-      if (!label) throw new Error('No landing page');
-      const key = Object.keys(label).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? (label as any)[key] : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('No navigation on the landing page');
-      fiber.memoizedProps.navigation.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
-}
 
 /** The help icon is whole and pressable: below the progress bar, which is drawn over everything. */
 async function helpClearOfBar(page: Page) {

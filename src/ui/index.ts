@@ -10,7 +10,7 @@ export {
   type SecondaryControl,
   SimplePageHeader,
 } from './components/headers';
-export { GradientBackground, Layout } from './components/layouts';
+export { GradientBackground, KeyboardDismissArea, Layout } from './components/layouts';
 export { WindowedList } from './components/lists';
 export { Indicator, ProgressBar } from './components/widgets';
 export type { TablerIconName } from './icons';

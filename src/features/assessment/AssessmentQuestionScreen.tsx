@@ -52,6 +52,7 @@ export function AssessmentQuestionScreen({
       <AssessmentSlider
         value={currentAnswer}
         thumbColor={option?.color ?? colors.primary[1]}
+        accessibilityLabel={step?.title}
         onChange={(answer) => {
           if (step && assessment) onChange(assessment.id, step.id, answer);
         }}
@@ -60,4 +61,7 @@ export function AssessmentQuestionScreen({
   );
 }
 
-const styles = StyleSheet.create({ option: { textAlign: 'center', color: colors.primary[4] } });
+const styles = StyleSheet.create({
+  // Not selectable, like the slider beneath it: see AssessmentSlider.
+  option: { textAlign: 'center', color: colors.primary[4], userSelect: 'none' },
+});

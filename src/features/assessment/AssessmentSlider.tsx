@@ -9,6 +9,8 @@ type AssessmentSliderProps = {
   value: number;
   onChange: (value: number) => void;
   thumbColor: string;
+  /** What the answer is to, for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 const TRACK_HEIGHT = 22;
@@ -24,7 +26,12 @@ const stops = [0, 0.2, 0.4, 0.6, 0.8, 1] as const;
  * The answer slider from 1 to 100. The platform slider takes the touches over a track and thumb of
  * our own, since its own thumb cannot be drawn as the disc the design wants on every platform.
  */
-export function AssessmentSlider({ value, onChange, thumbColor }: AssessmentSliderProps) {
+export function AssessmentSlider({
+  value,
+  onChange,
+  thumbColor,
+  accessibilityLabel,
+}: AssessmentSliderProps) {
   const [width, setWidth] = useState(0);
   const shown = value > 0 ? value : 1;
   const fraction = (Math.min(100, Math.max(1, shown)) - 1) / 99;
@@ -65,6 +72,8 @@ export function AssessmentSlider({ value, onChange, thumbColor }: AssessmentSlid
         minimumTrackTintColor="transparent"
         maximumTrackTintColor="transparent"
         thumbTintColor="transparent"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 1, max: 100, now: shown }}
         onValueChange={(next: number | number[]) => {
           const first = Array.isArray(next) ? next[0] : next;
           if (typeof first === 'number' && Number.isFinite(first)) onChange(Math.round(first));
@@ -75,7 +84,10 @@ export function AssessmentSlider({ value, onChange, thumbColor }: AssessmentSlid
 }
 
 const styles = StyleSheet.create({
+  // No text selection in the slider: a drag that starts on selected text becomes the browser's
+  // own text drag, and the slider stops following.
   frame: {
+    userSelect: 'none',
     height: THUMB + constants.spacing[2],
     justifyContent: 'center',
     marginHorizontal: constants.spacing[8] - constants.spacing[5],

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
 import type { User } from '../../api/types';
@@ -12,6 +12,7 @@ import { useUserAccount } from '../../state/UserContext';
 import {
   colors,
   constants,
+  KeyboardDismissArea,
   Layout,
   type PhoneInputHandle,
   SimplePageHeader,
@@ -108,7 +109,7 @@ export function EditProfileScreen({ navigation }: MyOrviStackScreenProps<'editPr
         secondaryControl={{ text: t('Save'), disabled: !saveEnabled, onPress: () => void save() }}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <ProfileField title={t('First Name')} field="nameFirst" user={copy} onChange={change} />
           <ProfileField title={t('Last Name')} field="nameLast" user={copy} onChange={change} />
           <ProfileField title={t('Email')} field="email" user={copy} onChange={change} />
@@ -126,7 +127,7 @@ export function EditProfileScreen({ navigation }: MyOrviStackScreenProps<'editPr
             color={colors.error[4]}
             onPress={confirmDeletion}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </Layout>
   );

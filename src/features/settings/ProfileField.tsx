@@ -46,7 +46,7 @@ export function ProfileField({
           accessibilityLabel={title}
           value={text}
           autoCapitalize={field === 'email' ? 'none' : 'words'}
-          keyboardType={field === 'email' ? 'email-address' : 'default'}
+          emailKeyboard={field === 'email'}
           onChangeText={(value) => onChange(field, value)}
         />
       )}

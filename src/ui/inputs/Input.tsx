@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentProps, type Ref, useState } from 'react';
+import { type ComponentProps, type Ref, useCallback, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { emailKeyboardProps, markEmailField } from '../../platform/fieldHints';
 import { colors } from '../theme';
 import { CappedTextInput, type CappedTextInputProps, fontFamilies } from '../typography';
 import { noFocusRing } from './noFocusRing';
@@ -21,20 +22,35 @@ export type InputProps = Omit<CappedTextInputProps, 'ref'> & {
   icon?: FontAwesome5Name;
   iconOnPress?: () => void;
   innerRef?: Ref<TextInput>;
+  /** The e-mail keyboard, without letting the platform change what is typed. */
+  emailKeyboard?: boolean;
 };
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 export function Input({
   error,
   icon,
   iconOnPress,
   innerRef,
+  emailKeyboard = false,
   onFocus,
   onBlur,
   ...props
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const ref = useCallback(
+    (field: TextInput | null) => {
+      assignRef(innerRef, field);
+      if (field && emailKeyboard) markEmailField(field);
+    },
+    [innerRef, emailKeyboard],
+  );
 
   // A caller's own focus handlers run as well, so the focus look never goes stale.
   const handleFocus = (event: FocusEvent) => {
@@ -51,7 +67,8 @@ export function Input({
       <CappedTextInput
         placeholderTextColor={colors.greyScale[4]}
         maxFontSizeMultiplier={2}
-        ref={innerRef}
+        ref={ref}
+        {...(emailKeyboard ? emailKeyboardProps : null)}
         {...props}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { passwordAutoComplete } from '../../platform/fieldHints';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';
 import { Input, type InputProps } from './Input';
@@ -15,7 +16,7 @@ export function PasswordInput(props: PasswordInputProps) {
       <Input
         {...props}
         secureTextEntry={!shown}
-        autoComplete="password"
+        autoComplete={passwordAutoComplete}
         textContentType="password"
       />
       <Pressable

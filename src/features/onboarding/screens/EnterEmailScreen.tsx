@@ -48,7 +48,7 @@ export function EnterEmailScreen({ navigation }: OnboardingStackScreenProps<'ema
       <Input
         placeholder={t('emailAddress')}
         accessibilityLabel={t('emailAddress')}
-        keyboardType="email-address"
+        emailKeyboard
         autoComplete="email"
         textContentType="emailAddress"
         autoCapitalize="none"

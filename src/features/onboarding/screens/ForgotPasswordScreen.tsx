@@ -41,7 +41,7 @@ export function ForgotPasswordScreen({ navigation }: OnboardingStackScreenProps<
         value={email}
         onChangeText={(text) => setOnboardingData('email', text)}
         placeholder="Email Address"
-        keyboardType="email-address"
+        emailKeyboard
         autoComplete="email"
         textContentType="emailAddress"
         autoCapitalize="none"

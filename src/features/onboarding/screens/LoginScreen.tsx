@@ -58,7 +58,7 @@ export function LoginScreen({ navigation }: OnboardingStackScreenProps<'logIn'>)
         placeholder={t('login.email')}
         autoComplete="email"
         textContentType="emailAddress"
-        keyboardType="email-address"
+        emailKeyboard
         autoCapitalize="none"
         autoFocus
         testID="login-email"

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
 import { useUser } from '../../../state/UserContext';
@@ -10,6 +10,7 @@ import {
   constants,
   H2,
   Input,
+  KeyboardDismissArea,
   Layout,
   ProgressBar,
   SimplePageHeader,
@@ -26,7 +27,7 @@ export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>)
 
   return (
     <Layout flexContent>
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.page}>
         <SimplePageHeader
           onBackPress={() => navigation.goBack()}
           secondaryControl={{ text: t('continue'), disabled, onPress: next }}
@@ -56,7 +57,7 @@ export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>)
         <View style={styles.footer}>
           <Button title={t('continue')} disabled={disabled} onPress={next} />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </Layout>
   );
 }

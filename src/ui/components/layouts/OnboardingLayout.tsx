@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AsyncButton, Button, Spacer } from '../../buttons';
 import { colors, constants } from '../../theme';
@@ -9,6 +9,7 @@ import { Body, H1 } from '../../typography';
 import { brandGradient } from '../brandGradient';
 import { PageHeaderOverlappingContent } from '../headers/PageHeaderOverlappingContent';
 import type { SecondaryControl } from '../headers/SecondaryControl';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 export type OnboardingLayoutProps = {
   heading?: string;
@@ -78,43 +79,36 @@ export function OnboardingLayout({
 
   const title = t('continue');
   return (
-    // A tap that no control takes closes the keyboard.
-    <TouchableWithoutFeedback
-      testID="onboarding-page"
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
-      <View style={styles.page}>
-        <LinearGradient {...brandGradient} style={styles.page}>
-          {header}
-          <View style={styles.column}>
-            <Spacer size={8} />
-            <H1 maxFontSizeMultiplier={2} style={styles.heading}>
-              {heading}
-            </H1>
-            <Spacer size={2} />
-            <Body maxFontSizeMultiplier={2} style={styles.subHeading}>
-              {subHeading}
-            </Body>
-            <Spacer size={8} />
-            {children}
-            <View style={styles.gap} />
-            {nextIsHidden ? null : nextIsAsync ? (
-              <AsyncButton
-                title={title}
-                disabled={nextDisabled}
-                onPress={async () => {
-                  await onNextPress?.();
-                }}
-              />
-            ) : (
-              <Button title={title} disabled={nextDisabled} onPress={() => onNextPress?.()} />
-            )}
-            <Spacer size={8} />
-          </View>
-        </LinearGradient>
-      </View>
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea testID="onboarding-page" style={styles.page}>
+      <LinearGradient {...brandGradient} style={styles.page}>
+        {header}
+        <View style={styles.column}>
+          <Spacer size={8} />
+          <H1 maxFontSizeMultiplier={2} style={styles.heading}>
+            {heading}
+          </H1>
+          <Spacer size={2} />
+          <Body maxFontSizeMultiplier={2} style={styles.subHeading}>
+            {subHeading}
+          </Body>
+          <Spacer size={8} />
+          {children}
+          <View style={styles.gap} />
+          {nextIsHidden ? null : nextIsAsync ? (
+            <AsyncButton
+              title={title}
+              disabled={nextDisabled}
+              onPress={async () => {
+                await onNextPress?.();
+              }}
+            />
+          ) : (
+            <Button title={title} disabled={nextDisabled} onPress={() => onNextPress?.()} />
+          )}
+          <Spacer size={8} />
+        </View>
+      </LinearGradient>
+    </KeyboardDismissArea>
   );
 }
 

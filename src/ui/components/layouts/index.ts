@@ -6,5 +6,7 @@ export type {
   ListRow,
 } from './KeyboardAwareScrollArea';
 export { KeyboardAwareListArea, KeyboardAwareScrollArea } from './KeyboardAwareScrollArea';
+export type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export type { LayoutProps } from './Layout';
 export { Layout } from './Layout';

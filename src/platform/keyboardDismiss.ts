@@ -1,0 +1,2 @@
+// On the phones a tap outside every field does not close the keyboard by itself.
+export const tapOutsideClosesKeyboard = false;
