@@ -5,6 +5,8 @@ export const storedKeys = {
   user: 'orvi::user',
   cacheData: 'cache::data::v1',
   cacheLastUpdate: 'cache::last-update::v1',
+  /** Reflection texts the server has not confirmed yet, by reflection id. */
+  journalDrafts: 'journal::drafts::v1',
 } as const;
 
 /** Logical keys of the secure store; the platform layer maps them to names the device accepts. */

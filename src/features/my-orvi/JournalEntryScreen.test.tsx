@@ -2,8 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Resource, UserInteraction } from '../../api/types';
+import { journalDrafts } from '../../state/journalDrafts';
 import { colors } from '../../ui/theme';
 import { renderHost } from '../challenges/testing/renderHost';
+
+jest.mock('../../platform/appActivity', () => {
+  const listeners = new Set<() => void>();
+  return {
+    onAppActive: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    comeBack: () => listeners.forEach((listener) => listener()),
+  };
+});
+const { comeBack } = jest.requireMock<{ comeBack: () => void }>('../../platform/appActivity');
 
 const challenge: Resource = {
   id: 410,
@@ -52,7 +65,8 @@ const patchOf = (id: number, data: object) => ({
   body: { data },
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await journalDrafts.clear();
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -220,5 +234,85 @@ describe('JournalEntryScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     expect(hostRoutes()).toEqual(['index']);
     expect(writes()).toEqual([]);
+  });
+});
+
+describe('JournalEntryScreen when the network drops', () => {
+  const lastSaved = () => screen.getByText(/^Last Saved: /).props.children as string;
+  const unsaved = () => screen.queryByTestId('journal-entry-unsaved');
+
+  async function typeOffline(id: number) {
+    const host = await openEditor(written(id, 'Old'));
+    let offline = true;
+    host.backEnd.intercept((request) =>
+      request.method === 'PATCH' && offline ? 'no-response' : undefined,
+    );
+    await wait(2000);
+    await edit();
+    const before = lastSaved();
+    typeText('Old, then a tunnel');
+    await wait(2000);
+    return { ...host, before, online: () => (offline = false) };
+  }
+
+  it.each([
+    ['the next change', 'Old, then a tunnel.', () => typeText('Old, then a tunnel.')],
+    ['the app coming back', 'Old, then a tunnel', () => comeBack()],
+    [
+      'the check',
+      'Old, then a tunnel',
+      () => fireEvent.press(screen.getByTestId('journal-entry-check')),
+    ],
+  ])('keeps unsent text, says so, and sends it again on %s', async (_name, expected, retry) => {
+    const { writes, before, online } = await typeOffline(30);
+    expect(writes().at(-1)).toEqual(patchOf(30, { richText: 'Old, then a tunnel' }));
+    expect(unsaved()).toHaveTextContent('Not saved yet: kept on this device');
+    expect(lastSaved()).toBe(before);
+    expect(journalDrafts.peek(30)?.text).toBe('Old, then a tunnel');
+
+    online();
+    await act(async () => retry());
+    await wait(2000);
+    expect(writes().at(-1)).toEqual(patchOf(30, { richText: expected }));
+    expect(unsaved()).toBeNull();
+    expect(journalDrafts.peek(30)).toBeUndefined();
+  });
+
+  it('sends unsent text on leaving, and keeps it on the device when that fails too', async () => {
+    const { writes, hostRoutes } = await typeOffline(31);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(hostRoutes()).toEqual(['index']);
+    expect(writes().at(-1)).toEqual(patchOf(31, { richText: 'Old, then a tunnel' }));
+    expect(writes().filter((w) => w.call === 'PATCH /userInteractions/31')).toHaveLength(3);
+    expect(journalDrafts.peek(31)?.text).toBe('Old, then a tunnel');
+  });
+
+  it('opens on a draft newer than the record and sends that, never the older text', async () => {
+    const record = written(32, 'Older');
+    await journalDrafts.keep(32, 'Older, and newer', record.updatedDate ?? null);
+    const { writes } = await openEditor(record);
+    expect(screen.getByTestId('journal-entry-text')).toHaveDisplayValue('Older, and newer');
+    expect(unsaved()).toBeOnTheScreen();
+    await wait(2000);
+    expect(writes()).toEqual([patchOf(32, { richText: 'Older, and newer' })]);
+    expect(unsaved()).toBeNull();
+    expect(journalDrafts.peek(32)).toBeUndefined();
+  });
+
+  it('opens on the record when it changed after the draft was typed', async () => {
+    await journalDrafts.keep(33, 'Typed long ago', '2024-02-01T00:00:00.000Z');
+    const record = { ...written(33, 'Written since'), updatedDate: '2999-01-01T00:00:00.000Z' };
+    const { writes } = await openEditor(record);
+    expect(screen.getByTestId('journal-entry-text')).toHaveDisplayValue('Written since');
+    await wait(2000);
+    expect(writes()).toEqual([patchOf(33, { richText: 'Written since' })]);
+  });
+
+  it('drops the draft of a reflection it deletes', async () => {
+    await journalDrafts.keep(34, 'Going', null);
+    await openEditor(written(34, 'Going'));
+    fireEvent.press(screen.getByTestId('journal-entry-delete'));
+    await act(async () => alertButton('DELETE').onPress?.());
+    expect(journalDrafts.peek(34)).toBeUndefined();
   });
 });

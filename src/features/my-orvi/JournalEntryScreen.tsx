@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChallengeHostScreenProps } from '../../navigation/types';
 import { showAlert, showToast } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
+import { useAppActive } from '../../platform/useAppActive';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { draftIsNewer, journalDrafts } from '../../state/journalDrafts';
 import { Spacer } from '../../ui/buttons/Spacer';
 import { Card } from '../../ui/components/cards/Card';
 import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
@@ -17,12 +19,14 @@ import { Body, H2, H5 } from '../../ui/typography';
 import { routeId } from '../challenges/useChallenge';
 import { translateDate, translateTime } from './journalDates';
 import { ReflectionCard, ReflectionCounter, ReflectionPage } from './ReflectionCard';
+import { createReflectionSaver, type ReflectionSaver } from './reflectionSaver';
 import { isValidJournalText, richTextOf, useJournalEntry } from './useJournalEntry';
 
 const AUTOSAVE_MS = 2000;
 const FOCUS_DELAY_MS = 100;
 
 export const deleteFailedMessage = 'The reflection was not deleted.';
+export const unsavedNotice = 'Not saved yet: kept on this device';
 
 /** Route "journalEntry" of every stack that hosts a challenge: the reflection editor. */
 export function JournalEntryScreen({
@@ -41,46 +45,97 @@ export function JournalEntryScreen({
 
   const [text, setText] = useState(() => richTextOf(journalEntry));
   const [editing, setEditing] = useState(false);
+  // The latest text is not confirmed by the server: a save failed, or it was opened from a draft.
+  const [unsaved, setUnsaved] = useState(false);
+  // Until the stored draft has been looked at, nothing is sent: it may be newer than the record.
+  const [draftChecked, setDraftChecked] = useState(id === undefined);
   const field = useRef<LimitedTextAreaHandle>(null);
+  const textRef = useRef(text);
+  const recordRef = useRef(journalEntry);
+  useEffect(() => {
+    textRef.current = text;
+    recordRef.current = journalEntry;
+  });
+  const typed = useRef(false);
+  const removing = useRef(false);
+  const [draftSession] = useState(() => journalDrafts.session());
 
-  // The text waiting for the autosave, so that leaving the screen sends it at once.
-  const pending = useRef<string | null>(null);
-  // The text last sent or read from the record: nothing new to send on leaving when unchanged.
-  const sentText = useRef(text);
   const saveRef = useRef(saveJournal);
   useEffect(() => {
     saveRef.current = saveJournal;
   });
+  const confirmedRef = useRef(text);
+  const saverRef = useRef<ReflectionSaver | null>(null);
+  const saver = useCallback(
+    () =>
+      (saverRef.current ??= createReflectionSaver(confirmedRef.current, {
+        save: (value) => saveRef.current(value),
+        onConfirmed: (value) => {
+          confirmedRef.current = value;
+          if (id !== undefined) {
+            journalDrafts
+              .confirm(id, value)
+              .catch((error) => logger.warn('Draft not cleared', error));
+          }
+          if (value === textRef.current) setUnsaved(false);
+        },
+        onFailed: (value) => {
+          if (value !== confirmedRef.current || value !== textRef.current) setUnsaved(true);
+        },
+      })),
+    [id],
+  );
 
-  const send = (value: string) => {
-    sentText.current = value;
-    return saveRef.current(value);
+  useEffect(() => {
+    if (id === undefined) return;
+    let live = true;
+    journalDrafts
+      .get(id)
+      .then((draft) => {
+        if (!live || typed.current || !draft || !draftIsNewer(draft, recordRef.current)) return;
+        setText(draft.text);
+        setUnsaved(true);
+      })
+      .catch((error) => logger.warn('Reading the draft failed', error))
+      .finally(() => live && setDraftChecked(true));
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  const changeText = (value: string) => {
+    typed.current = true;
+    setText(value);
+    if (id === undefined || !journalEntry) return;
+    journalDrafts
+      .keep(id, value, journalEntry.updatedDate ?? null, draftSession)
+      .catch((error) => logger.warn('Keeping the draft failed', error));
   };
 
   const exists = journalEntry !== undefined;
   useEffect(() => {
-    if (!exists) return;
-    pending.current = text;
+    if (!exists || !draftChecked) return;
     const timer = setTimeout(() => {
-      pending.current = null;
-      if (isValidJournalText(text)) send(text).catch(() => undefined);
+      if (isValidJournalText(text)) void saver().send(text);
     }, AUTOSAVE_MS);
     return () => clearTimeout(timer);
-  }, [exists, text]);
+  }, [exists, draftChecked, text, saver]);
 
-  // Typed text never waits out its timer in vain: leaving, by any road, sends it.
-  const flush = () => {
-    const value = pending.current;
-    pending.current = null;
-    if (value !== null && value !== sentText.current && isValidJournalText(value)) {
-      send(value).catch(() => undefined);
+  // What the server has not confirmed goes again: on leaving, by any road, and when the app is
+  // back online or in the foreground.
+  const settle = () => {
+    const value = textRef.current;
+    if (removing.current || !recordRef.current || !draftChecked || !isValidJournalText(value)) {
+      return;
     }
+    void saver().settle(value);
   };
-  const flushRef = useRef(flush);
+  const settleRef = useRef(settle);
   useEffect(() => {
-    flushRef.current = flush;
+    settleRef.current = settle;
   });
-  useEffect(() => () => flushRef.current(), []);
+  useEffect(() => () => settleRef.current(), []);
+  useAppActive(settle);
 
   const goBack = () => navigation.goBack();
 
@@ -89,10 +144,16 @@ export function JournalEntryScreen({
     const record = journalEntry;
     const remove = () => {
       setDeleting(record);
-      return deleteUserInteraction({ type: 'journal' }, record.id, 0);
+      return deleteUserInteraction({ type: 'journal' }, record.id, 0).then((reply) => {
+        journalDrafts
+          .remove(record.id)
+          .catch((error) => logger.warn('Removing the draft failed', error));
+        return reply;
+      });
     };
     if (text === '') {
-      pending.current = null;
+      removing.current = true;
+      saver().cancel();
       remove()
         .catch((error) => logger.error('Deleting a reflection failed', error))
         .finally(goBack);
@@ -103,8 +164,10 @@ export function JournalEntryScreen({
       {
         text: 'DELETE',
         onPress: () => {
-          pending.current = null;
+          removing.current = true;
+          saver().cancel();
           remove().then(goBack, (error) => {
+            removing.current = false;
             setDeleting(undefined);
             logger.error('Deleting a reflection failed', error);
             showToast(deleteFailedMessage);
@@ -125,12 +188,10 @@ export function JournalEntryScreen({
   };
 
   const onCheck = async () => {
-    try {
-      if (text !== richTextOf(journalEntry)) await send(text);
-      setEditing(false);
-    } catch {
-      // The save failed: the editor stays in editing mode.
-    }
+    const confirmed =
+      text !== richTextOf(journalEntry) ? await saver().send(text) : await saver().settle(text);
+    // A failed save keeps the editor in editing mode.
+    if (confirmed) setEditing(false);
   };
 
   if (!shownEntry) {
@@ -157,7 +218,7 @@ export function JournalEntryScreen({
         dateLine={dateLine}
         editing={editing}
         text={text}
-        onChangeText={setText}
+        onChangeText={changeText}
         onEdit={startEditing}
         onCheck={() => void onCheck()}
         fieldRef={field}
@@ -171,7 +232,17 @@ export function JournalEntryScreen({
           </Body>
           <ReflectionCounter text={text} />
         </View>
-      ) : (
+      ) : null}
+      {unsaved ? (
+        <Body
+          testID="journal-entry-unsaved"
+          accessibilityLiveRegion="polite"
+          style={styles.unsaved}
+        >
+          {unsavedNotice}
+        </Body>
+      ) : null}
+      {editing ? null : (
         <>
           <Spacer size={4} />
           <Pressable
@@ -212,6 +283,7 @@ const styles = StyleSheet.create({
     paddingTop: constants.spacing[3],
   },
   lastSaved: { color: colors.greyScale[5] },
+  unsaved: { color: colors.error[4], paddingTop: constants.spacing[2] },
   deleteButton: {
     height: 48,
     borderRadius: 24,

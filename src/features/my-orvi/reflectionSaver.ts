@@ -1,0 +1,87 @@
+export type ReflectionSaverOptions = {
+  /** Resolves once the server confirmed the text; rejects on no reply or a refusal. */
+  save: (text: string) => Promise<void>;
+  onConfirmed: (text: string) => void;
+  onFailed: (text: string, error: unknown) => void;
+};
+
+type Waiter = (confirmed: boolean) => void;
+
+/**
+ * Sends one reflection's saves one at a time, in order, so that an older text can never reach
+ * the server after a newer one. While a save is under way only the newest waiting text is kept
+ * for the next one. Each call answers whether the text it was given ended up confirmed.
+ */
+export function createReflectionSaver(
+  confirmedText: string,
+  { save, onConfirmed, onFailed }: ReflectionSaverOptions,
+) {
+  let confirmed = confirmedText;
+  // The last save failed (or its reply was lost): the server may hold anything since.
+  let unsure = false;
+  let inFlight: string | null = null;
+  let inFlightWaiters: Waiter[] = [];
+  let waiting: string | null = null;
+  let waitingWaiters: Waiter[] = [];
+
+  function start(text: string, waiters: Waiter[]) {
+    inFlight = text;
+    inFlightWaiters = waiters;
+    const done = (ok: boolean) => {
+      for (const waiter of inFlightWaiters) waiter(ok);
+      inFlight = null;
+      inFlightWaiters = [];
+      if (waiting !== null) {
+        const next = waiting;
+        const nextWaiters = waitingWaiters;
+        waiting = null;
+        waitingWaiters = [];
+        start(next, nextWaiters);
+      }
+    };
+    save(text).then(
+      () => {
+        confirmed = text;
+        unsure = false;
+        onConfirmed(text);
+        done(true);
+      },
+      (error: unknown) => {
+        unsure = true;
+        onFailed(text, error);
+        done(false);
+      },
+    );
+  }
+
+  function send(text: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (inFlight === null) return start(text, [resolve]);
+      // A newer text replaces the one that waited; whoever waited for that learns of this one.
+      waiting = text;
+      waitingWaiters.push(resolve);
+    });
+  }
+
+  return {
+    /** Sends the text, after the save under way if there is one. */
+    send,
+    /** Sends the text unless the server has it already or it is on its way. */
+    settle(text: string): Promise<boolean> {
+      if (text === waiting) return new Promise((resolve) => waitingWaiters.push(resolve));
+      if (text === inFlight && waiting === null) {
+        return new Promise((resolve) => inFlightWaiters.push(resolve));
+      }
+      if (inFlight === null && text === confirmed && !unsure) return Promise.resolve(true);
+      return send(text);
+    },
+    /** Forgets what waits (the reflection is being deleted). */
+    cancel() {
+      for (const waiter of waitingWaiters) waiter(false);
+      waiting = null;
+      waitingWaiters = [];
+    },
+  };
+}
+
+export type ReflectionSaver = ReturnType<typeof createReflectionSaver>;
