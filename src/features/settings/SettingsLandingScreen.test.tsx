@@ -103,6 +103,7 @@ describe('sign-out', () => {
     expect(order).toEqual([
       'orvi::user',
       'cache::data::v1,cache::last-update::v1',
+      'journal::drafts::v1',
       'token',
       'reset',
     ]);

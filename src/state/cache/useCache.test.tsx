@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
 import { storedKeys } from '../../api/storedKeys';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from '../../testing/fakeFetch';
+import { journalDrafts } from '../journalDrafts';
 import { emptyCache } from './buildCache';
 import { CacheLayerContext, useCacheLayer } from './CacheLayerContext';
+import { STORE_AFTER_WRITE_MS } from './useCache';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CacheLayerContext>{children}</CacheLayerContext>
@@ -44,6 +47,8 @@ async function storedCopy(resources: Record<number, object>, time = '2026-06-01T
   await AsyncStorage.setItem(storedKeys.cacheData, JSON.stringify(cache));
   await AsyncStorage.setItem(storedKeys.cacheLastUpdate, time);
 }
+
+const keyValueFlushed = () => keyValueStore.flush();
 
 async function mount() {
   const hook = renderHook(() => useCacheLayer(), { wrapper });
@@ -406,5 +411,74 @@ describe('writes', () => {
     await act(() => result.current.createBulkUserInteractions([]));
     expect(result.current.getUserInteractionsByType('question').map((r) => r.id)).toEqual([1, 2]);
     expect(result.current.getUserInteractionById('assessment', 3)?.user).toBe(1);
+  });
+});
+
+describe('the stored copy after writes', () => {
+  const storedRecords = async () => {
+    const text = await AsyncStorage.getItem(storedKeys.cacheData);
+    return text ? (JSON.parse(text) as ReturnType<typeof emptyCache>) : undefined;
+  };
+  const storeWrites = () =>
+    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === storedKeys.cacheData);
+
+  async function signedIn() {
+    await storedCopy({ 9: { id: 9, type: 'tool' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const hook = await mount();
+    await act(() => hook.result.current.initCache());
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    return hook;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('holds an accepted write, with the stored time unchanged, so an offline relaunch shows it', async () => {
+    const { result, unmount } = await signedIn();
+    route = () => ({ status: 201, body: { id: 3, type: 'journal', data: { richText: 'Kept' } } });
+    await act(() => result.current.createUserInteraction({ type: 'journal', data: {} }));
+    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
+    await act(() => keyValueFlushed());
+    expect((await storedRecords())?.userInteractions.journal[0]).toEqual([
+      { id: 3, type: 'journal', data: { richText: 'Kept' } },
+    ]);
+    expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe('2026-06-01T00:00:00.000Z');
+    unmount();
+
+    route = () => 'no-response';
+    const relaunched = await mount();
+    await act(() => relaunched.result.current.initCache());
+    expect(relaunched.result.current.getUserInteractionById('journal', 3)).toBeDefined();
+    expect(relaunched.result.current.getResource(9)[0]).toEqual({ id: 9, type: 'tool' });
+  });
+
+  it('stores writes answered close together once, ending with all of them', async () => {
+    const { result } = await signedIn();
+    let id = 10;
+    route = () => ({ status: 201, body: status(id++, 8, 'started') });
+    await act(async () => {
+      await Promise.all(
+        [1, 2, 3, 4].map(() =>
+          result.current.createUserInteraction({ type: 'userResourceStatus', data: {} }),
+        ),
+      );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
+    await act(() => keyValueFlushed());
+    expect(storeWrites()).toHaveLength(1);
+    expect((await storedRecords())?.userInteractions.userResourceStatus[8]).toHaveLength(4);
+  });
+
+  it('stores nothing of a write once the cache is cleared, and the clear drops the drafts', async () => {
+    const { result } = await signedIn();
+    await journalDrafts.keep(3, 'Unsent', null);
+    route = () => ({ status: 201, body: { id: 3, type: 'journal', data: {} } });
+    await act(() => result.current.createUserInteraction({ type: 'journal', data: {} }));
+    await act(() => result.current.clearCache());
+    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
+    await act(() => keyValueFlushed());
+    expect(storeWrites()).toEqual([]);
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
+    expect(await journalDrafts.get(3)).toBeUndefined();
+    expect(await AsyncStorage.getItem(storedKeys.journalDrafts)).toBeNull();
   });
 });

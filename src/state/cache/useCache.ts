@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import * as ApiEndpoints from '../../api/ApiEndpoints';
 import { decodeStoredCache, storedKeys } from '../../api/storedKeys';
 import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '../../api/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
+import { journalDrafts } from '../journalDrafts';
 import {
   buildCache,
   emptyCache,
@@ -23,6 +24,9 @@ import {
 import type { CacheData, CacheLayer } from './types';
 
 export type InitCacheOptions = { timeoutMs?: number };
+
+/** Writes answered within this time of one another reach the stored copy in one store write. */
+export const STORE_AFTER_WRITE_MS = 500;
 
 type CacheState = Pick<
   CacheLayer,
@@ -54,12 +58,33 @@ export function useCache(): CacheState {
   const epoch = useRef(0);
   const builtThisRun = useRef(false);
   const refreshQueue = useRef<Promise<unknown>>(Promise.resolve());
+  // Bumped at once by a clear, before its removal completes: no write of the cleared account may
+  // reach the stored copy after it.
+  const storeEpoch = useRef(0);
+  const storeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const publish = useCallback((next: CacheData) => {
     if (next === current.current) return;
     current.current = adoptSections(next);
     setCache(next);
   }, []);
+
+  // A write the server accepted also reaches the stored copy, so that a relaunch without network
+  // shows it. The stored time stays the last refresh's: the server still reports what changed
+  // since then, this write included. Writes close together share one encoding of the cache.
+  const storeAfterWrite = useCallback(() => {
+    // Before this run built its cache, memory is no base for the stored copy.
+    if (storeTimer.current !== undefined || !builtThisRun.current) return;
+    const startEpoch = storeEpoch.current;
+    storeTimer.current = setTimeout(() => {
+      storeTimer.current = undefined;
+      if (storeEpoch.current !== startEpoch) return;
+      keyValueStore
+        .setItem(storedKeys.cacheData, encodeCache(current.current).text)
+        .catch((error) => logger.warn('Storing the cache after a write failed', error));
+    }, STORE_AFTER_WRITE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(storeTimer.current), []);
 
   const refresh = useCallback(
     async (force: boolean, options: InitCacheOptions) => {
@@ -121,7 +146,14 @@ export function useCache(): CacheState {
   );
 
   const clearCache = useCallback(async () => {
-    await keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]);
+    storeEpoch.current += 1;
+    clearTimeout(storeTimer.current);
+    storeTimer.current = undefined;
+    // The reflection texts not yet confirmed belong to the account that goes too.
+    await Promise.all([
+      keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]),
+      journalDrafts.clear(),
+    ]);
     epoch.current += 1;
     builtThisRun.current = false;
     publish(emptyCache());
@@ -138,10 +170,11 @@ export function useCache(): CacheState {
       const associatedId = associatedIdOf(record);
       if (epoch.current === startEpoch) {
         publish(withRecordFiled(current.current, record, associatedId));
+        storeAfterWrite();
       }
       return record;
     },
-    [publish],
+    [publish, storeAfterWrite],
   );
 
   const updateUserInteraction = useCallback(
@@ -154,10 +187,11 @@ export function useCache(): CacheState {
       const record = recordOf(response.ok ? response.body : null);
       if (epoch.current === startEpoch) {
         publish(withRecordReplaced(current.current, interaction.type, associatedId, id, record));
+        storeAfterWrite();
       }
       return record;
     },
-    [publish],
+    [publish, storeAfterWrite],
   );
 
   // Rejects when the server refuses, so the record is not shown as gone; see CacheLayer for what
@@ -179,10 +213,11 @@ export function useCache(): CacheState {
           throw new Error(`No ${interaction.type} records under ${associatedId}`);
         }
         publish(withRecordRemoved(current.current, interaction.type, associatedId, id));
+        storeAfterWrite();
       }
       return response.body;
     },
-    [publish],
+    [publish, storeAfterWrite],
   );
 
   const createBulkUserInteractions = useCallback(
@@ -202,8 +237,9 @@ export function useCache(): CacheState {
         next = withRecordFiled(next, record, associatedId);
       }
       publish(next);
+      storeAfterWrite();
     },
-    [publish],
+    [publish, storeAfterWrite],
   );
 
   return useMemo(
