@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../../../api/types';
 import { logger } from '../../../platform/logger';
+import { useAppActive } from '../../../platform/useAppActive';
 import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { isValidJournalText } from '../../my-orvi/useJournalEntry';
@@ -21,24 +22,43 @@ export function MyOrviStatementScreen({ navigation }: NativeStackScreenProps<Par
   const [opened] = useState<StatementEntry | undefined>(() =>
     firstStatementRecord(getUserInteractionsByType?.('myOrviStatement')),
   );
-  const [recordId, setRecordId] = useState<Id | undefined>(opened?.id);
+  const [createdId, setCreatedId] = useState<Id | undefined>(undefined);
+  // A record a refresh brought meanwhile counts as well as one this screen made.
+  const recordId =
+    opened?.id ??
+    createdId ??
+    firstStatementRecord(getUserInteractionsByType?.('myOrviStatement'))?.id;
   const [text, setText] = useState(() => statementTextOf(opened));
   const [editing, setEditing] = useState(false);
   const field = useRef<LimitedTextAreaHandle>(null);
 
   // The first opening makes the record, empty; the editor is usable meanwhile, but its check
-  // waits for the record's id.
+  // waits for the record's id. A creation that failed (offline) is tried again at the next change,
+  // when the screen is shown again and when the app is back online.
   const creating = useRef(false);
-  useEffect(() => {
-    if (opened || creating.current) return;
+  const hasRecord = recordId !== undefined;
+  const create = useCallback(() => {
+    if (hasRecord || creating.current) return;
     creating.current = true;
-    createUserInteraction({ type: 'myOrviStatement', data: { richText: '' } }).then(
-      (record) => {
-        if (record?.id !== undefined && record.id !== null) setRecordId(record.id);
-      },
-      (error) => logger.error('Creating the statement failed', error),
-    );
-  }, [opened, createUserInteraction]);
+    createUserInteraction({ type: 'myOrviStatement', data: { richText: '' } })
+      .then(
+        (record) => {
+          if (record?.id !== undefined && record.id !== null) setCreatedId(record.id);
+        },
+        (error) => logger.error('Creating the statement failed', error),
+      )
+      .finally(() => {
+        creating.current = false;
+      });
+  }, [hasRecord, createUserInteraction]);
+  useEffect(create, [create]);
+  useEffect(() => navigation.addListener('focus', create), [navigation, create]);
+  useAppActive(create);
+
+  const changeText = (value: string) => {
+    setText(value);
+    create();
+  };
 
   const startEditing = () => {
     setEditing(true);
@@ -67,7 +87,7 @@ export function MyOrviStatementScreen({ navigation }: NativeStackScreenProps<Par
       prompt="What have you learned about yourself? How would you express that in your vision statement?"
       placeholder={`Example: “${exampleStatementText}”`}
       text={text}
-      onChangeText={setText}
+      onChangeText={changeText}
       editing={editing}
       onEdit={startEditing}
       onCheck={() => void confirm()}
