@@ -66,6 +66,7 @@ export function ReflectionCard({
           <Pressable
             testID={`${testID}-check`}
             accessibilityRole="button"
+            accessibilityLabel="Save"
             accessibilityState={{ disabled: !canCheck }}
             disabled={!canCheck}
             onPress={onCheck}
@@ -78,7 +79,12 @@ export function ReflectionCard({
             />
           </Pressable>
         ) : (
-          <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
+          <Pressable
+            testID={`${testID}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={onEdit}
+          >
             <CircularTablerIcon name="pencil" size={24} />
           </Pressable>
         )}
