@@ -31,15 +31,19 @@ async function serverRecords(session: AppSession, token: string, type: string) {
   return body.userInteractions.items.filter((record) => record.type === type);
 }
 
-const patches = async (session: AppSession, id: number) =>
-  (await session.backEnd.requests({ path: `/api/userInteractions/${id}`, method: 'PATCH' })).map(
-    (request) => (request.body as { data: { richText: string } }).data.richText,
-  );
+/** The texts of the reflection's saves that reached the server's handler, in order. */
+const patches = async (session: AppSession, id: number): Promise<string[]> =>
+  (await session.backEnd.requests({ path: `/api/userInteractions/${id}`, method: 'PATCH' }))
+    // A save the fault hooks answered carries no body.
+    .map(
+      (request) => (request.body as { data?: { richText?: string } } | undefined)?.data?.richText,
+    )
+    .filter((text): text is string => text !== undefined);
 
 async function openReflections(page: Page) {
   await page.getByRole('tab', { name: 'My Orvi' }).click();
   await shown(page, 'my-orvi-screen').getByText('View All').nth(1).click();
-  await shown(page, 'reflection-list').waitFor();
+  await page.getByText('Reflections', { exact: true }).filter({ visible: true }).waitFor();
 }
 
 /** Opens the newest reflection of the list in the editor. */

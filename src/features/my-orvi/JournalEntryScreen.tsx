@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     paddingTop: constants.spacing[3],
   },
   lastSaved: { color: colors.greyScale[5] },
-  unsaved: { color: colors.error[4], paddingTop: constants.spacing[2] },
+  unsaved: { color: colors.error[5], paddingTop: constants.spacing[2] },
   deleteButton: {
     height: 48,
     borderRadius: 24,
