@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VideoPlayerOverlay } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
 import { splash } from '../platform/splash';
+import { useJournalDraftSync } from '../state/useJournalDraftSync';
 import { colors } from '../ui/theme';
 import { VideoPlayerContext } from '../video/VideoPlayerContext';
 import { useAppLoading } from './useAppLoading';
@@ -12,6 +13,7 @@ import { useAppLoading } from './useAppLoading';
 /** The start-up gate: nothing but the splash until the app has loaded. */
 export function AppWithContext() {
   const open = useAppLoading();
+  useJournalDraftSync();
   if (!open) {
     return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
   }

@@ -111,6 +111,10 @@ export function createJournalDrafts(storage: Storage, now = () => new Date().toI
     peek(id: Id): JournalDraft | undefined {
       return drafts?.[String(id)];
     },
+    /** Every draft, by reflection id. */
+    async all(): Promise<[Id, JournalDraft][]> {
+      return Object.entries(await load()).map(([id, draft]) => [Number(id), draft]);
+    },
     async get(id: Id): Promise<JournalDraft | undefined> {
       return (await load())[String(id)];
     },

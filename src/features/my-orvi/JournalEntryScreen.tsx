@@ -8,6 +8,12 @@ import { logger } from '../../platform/logger';
 import { useAppActive } from '../../platform/useAppActive';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
 import { draftIsNewer, journalDrafts } from '../../state/journalDrafts';
+import {
+  forgetReflectionSaver,
+  openInEditor,
+  type ReflectionSaver,
+  reflectionSaverFor,
+} from '../../state/reflectionSaver';
 import { Spacer } from '../../ui/buttons/Spacer';
 import { Card } from '../../ui/components/cards/Card';
 import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
@@ -19,7 +25,6 @@ import { Body, H2, H5 } from '../../ui/typography';
 import { routeId } from '../challenges/useChallenge';
 import { translateDate, translateTime } from './journalDates';
 import { ReflectionCard, ReflectionCounter, ReflectionPage } from './ReflectionCard';
-import { createReflectionSaver, type ReflectionSaver } from './reflectionSaver';
 import { isValidJournalText, richTextOf, useJournalEntry } from './useJournalEntry';
 
 const AUTOSAVE_MS = 2000;
@@ -68,23 +73,34 @@ export function JournalEntryScreen({
   const saverRef = useRef<ReflectionSaver | null>(null);
   const saver = useCallback(
     () =>
-      (saverRef.current ??= createReflectionSaver(confirmedRef.current, {
-        save: (value) => saveRef.current(value),
-        onConfirmed: (value) => {
-          confirmedRef.current = value;
-          if (id !== undefined) {
-            journalDrafts
-              .confirm(id, value)
-              .catch((error) => logger.warn('Draft not cleared', error));
-          }
-          if (value === textRef.current) setUnsaved(false);
+      (saverRef.current ??= reflectionSaverFor(
+        id ?? -1,
+        confirmedRef.current,
+        {
+          save: (value) => saveRef.current(value),
+          onConfirmed: (value) => {
+            confirmedRef.current = value;
+            if (id !== undefined) {
+              journalDrafts
+                .confirm(id, value)
+                .catch((error) => logger.warn('Draft not cleared', error));
+            }
+            if (value === textRef.current) setUnsaved(false);
+          },
+          onFailed: (value) => {
+            if (value !== confirmedRef.current || value !== textRef.current) setUnsaved(true);
+          },
         },
-        onFailed: (value) => {
-          if (value !== confirmedRef.current || value !== textRef.current) setUnsaved(true);
-        },
-      })),
-    [id],
+        draftSession,
+      )),
+    [id, draftSession],
   );
+  // From now on this editor hears how the reflection's saves end, those under way too.
+  useEffect(() => {
+    if (id === undefined) return;
+    saver();
+    return openInEditor(id);
+  }, [id, saver]);
 
   useEffect(() => {
     if (id === undefined) return;
@@ -145,6 +161,7 @@ export function JournalEntryScreen({
     const remove = () => {
       setDeleting(record);
       return deleteUserInteraction({ type: 'journal' }, record.id, 0).then((reply) => {
+        forgetReflectionSaver(record.id);
         journalDrafts
           .remove(record.id)
           .catch((error) => logger.warn('Removing the draft failed', error));

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Id, Resource, ResourceStatus } from '../../api/types';
 import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { journalSaveData } from '../../state/journalSaveData';
 import { formatTime, getLongDateString } from '../../ui/dates/dates';
 import type { JournalEntry } from '../challenges/types';
 import { routeId } from '../challenges/useChallenge';
@@ -33,11 +34,7 @@ export function richTextOf(entry: JournalEntry | undefined): string {
 export function useJournalEntry(id: Id): JournalEntryData {
   const { getUserInteractionById, getResource, updateUserInteraction } = useCacheLayer();
   const journalEntry = getUserInteractionById?.('journal', id);
-  const stored = journalEntry?.data;
-  const challengeId: unknown = stored?.challengeId;
-  // Copied into every save as stored; left out only when the record has none.
-  const hasChallenge =
-    !!stored && Object.hasOwn(stored, 'challengeId') && challengeId !== undefined;
+  const challengeId: unknown = journalEntry?.data?.challengeId;
   const relatedId = routeId(challengeId);
   const [relatedChallenge, relatedChallengeStatus] =
     relatedId === undefined
@@ -49,16 +46,13 @@ export function useJournalEntry(id: Id): JournalEntryData {
     async (text: string) => {
       if (!journalEntry) throw new Error(`No reflection ${id} to save`);
       const reply = await updateUserInteraction(
-        {
-          type: 'journal',
-          data: hasChallenge ? { richText: text, challengeId } : { richText: text },
-        },
+        { type: 'journal', data: journalSaveData(journalEntry, text) },
         journalEntry.id,
         0,
       );
       if (reply) setDateLastSaved(formatTime(new Date().toISOString()));
     },
-    [challengeId, hasChallenge, id, journalEntry, updateUserInteraction],
+    [id, journalEntry, updateUserInteraction],
   );
 
   return {

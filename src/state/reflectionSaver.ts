@@ -12,10 +12,8 @@ type Waiter = (confirmed: boolean) => void;
  * the server after a newer one. While a save is under way only the newest waiting text is kept
  * for the next one. Each call answers whether the text it was given ended up confirmed.
  */
-export function createReflectionSaver(
-  confirmedText: string,
-  { save, onConfirmed, onFailed }: ReflectionSaverOptions,
-) {
+export function createReflectionSaver(confirmedText: string, options: ReflectionSaverOptions) {
+  let { save, onConfirmed, onFailed } = options;
   let confirmed = confirmedText;
   // The last save failed (or its reply was lost): the server may hold anything since.
   let unsure = false;
@@ -64,6 +62,10 @@ export function createReflectionSaver(
   }
 
   return {
+    /** Hands the outcomes of the saves from now on (those under way too) to another screen. */
+    bind(next: ReflectionSaverOptions) {
+      ({ save, onConfirmed, onFailed } = next);
+    },
     /** Sends the text, after the save under way if there is one. */
     send,
     /** Sends the text unless the server has it already or it is on its way. */
@@ -85,3 +87,53 @@ export function createReflectionSaver(
 }
 
 export type ReflectionSaver = ReturnType<typeof createReflectionSaver>;
+
+// One saver per reflection for the whole run: an editor that is left keeps its saves under way
+// and waiting, and the next editor of that reflection (or the retry of drafts) queues behind them
+// instead of racing them.
+const savers = new Map<string, ReflectionSaver>();
+let saversSession: number | undefined;
+
+/** The reflection's saver, made when it has none; `session` changes when the account does. */
+export function reflectionSaverFor(
+  id: number,
+  confirmedText: string,
+  options: ReflectionSaverOptions,
+  session: number,
+): ReflectionSaver {
+  if (saversSession !== session) {
+    savers.clear();
+    saversSession = session;
+  }
+  let saver = savers.get(String(id));
+  if (saver) saver.bind(options);
+  else {
+    saver = createReflectionSaver(confirmedText, options);
+    savers.set(String(id), saver);
+  }
+  return saver;
+}
+
+// Reflections open in an editor, which then owns their retries.
+const openEditors = new Map<string, number>();
+
+/** Marks the reflection as open in an editor until the returned function is called. */
+export function openInEditor(id: number): () => void {
+  const key = String(id);
+  openEditors.set(key, (openEditors.get(key) ?? 0) + 1);
+  return () => {
+    const count = (openEditors.get(key) ?? 1) - 1;
+    if (count > 0) openEditors.set(key, count);
+    else openEditors.delete(key);
+  };
+}
+
+export function isOpenInEditor(id: number): boolean {
+  return openEditors.has(String(id));
+}
+
+/** The reflection is gone: its saver goes, with what waited in it. */
+export function forgetReflectionSaver(id: number): void {
+  savers.get(String(id))?.cancel();
+  savers.delete(String(id));
+}
