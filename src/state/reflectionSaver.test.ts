@@ -22,9 +22,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('reflection saver', () => {
   it('sends one save at a time and, after it, only the newest text that waited', async () => {
     const { saver, sent, outcomes, texts } = saverOver('');
-    saver.send('a');
-    saver.send('ab');
-    saver.send('abc');
+    void saver.send('a');
+    void saver.send('ab');
+    void saver.send('abc');
     expect(texts()).toEqual(['a']);
     sent[0].resolve();
     await settle();
@@ -36,15 +36,15 @@ describe('reflection saver', () => {
 
   it('sends the newer text after a save whose reply was lost, never the older one again', async () => {
     const { saver, sent, outcomes, texts } = saverOver('Old');
-    saver.send('Old and new');
-    saver.send('Old and newer');
+    void saver.send('Old and new');
+    void saver.send('Old and newer');
     sent[0].reject(new Error('No response within the time limit'));
     await settle();
     expect(texts()).toEqual(['Old and new', 'Old and newer']);
     sent[1].resolve();
     await settle();
     expect(outcomes).toEqual(['failed Old and new', 'confirmed Old and newer']);
-    saver.settle('Old and newer');
+    void saver.settle('Old and newer');
     expect(texts()).toHaveLength(2);
   });
 
@@ -56,23 +56,23 @@ describe('reflection saver', () => {
   ])('on settling sends %s: %s', async (_name, text, failFirst, expected) => {
     const { saver, sent, texts } = saverOver('Same');
     if (failFirst) {
-      saver.send('Other');
+      void saver.send('Other');
       sent[0].reject(new Error('offline'));
       await settle();
     }
     const before = texts().length;
-    saver.settle(text);
+    void saver.settle(text);
     expect(texts().length - before).toBe(expected);
   });
 
   it('does not send the text under way twice, and sends the held text over an older waiting one', async () => {
     const { saver, sent, texts } = saverOver('');
-    saver.send('A');
-    saver.settle('A');
+    void saver.send('A');
+    void saver.settle('A');
     expect(texts()).toEqual(['A']);
-    saver.send('AB');
+    void saver.send('AB');
     // Typed back to what is under way: that, not "AB", must be the last save.
-    saver.settle('A');
+    void saver.settle('A');
     sent[0].resolve();
     await settle();
     expect(texts()).toEqual(['A', 'A']);

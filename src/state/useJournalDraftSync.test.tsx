@@ -9,7 +9,6 @@ import { journalDrafts } from './journalDrafts';
 import { openInEditor } from './reflectionSaver';
 import { useJournalDraftSync } from './useJournalDraftSync';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../platform/appActivity', () => {
   const listeners = new Set<() => void>();
   return {

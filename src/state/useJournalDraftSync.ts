@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { logger } from '../platform/logger';
 import { useAppActive } from '../platform/useAppActive';
 import { useCacheLayer } from './cache/CacheLayerContext';
 import { draftIsNewer, journalDrafts } from './journalDrafts';
@@ -49,7 +50,7 @@ export function useJournalDraftSync(): void {
           onConfirmed: (text) => {
             journalDrafts
               .confirm(id, text)
-              .catch((error) => console.warn('Draft not cleared', error));
+              .catch((error) => logger.warn('Draft not cleared', error));
           },
           onFailed: () => undefined,
         },
@@ -62,7 +63,7 @@ export function useJournalDraftSync(): void {
   });
 
   const run = () => {
-    sync.current().catch((error) => console.warn('Sending the kept reflections failed', error));
+    sync.current().catch((error) => logger.warn('Sending the kept reflections failed', error));
   };
   useAppActive(run);
   const loaded = layer.cacheLoaded;
