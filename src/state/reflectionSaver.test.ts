@@ -1,4 +1,8 @@
-import { createReflectionSaver } from './reflectionSaver';
+import {
+  createReflectionSaver,
+  forgetReflectionSavers,
+  reflectionSaverFor,
+} from './reflectionSaver';
 
 type Pending = { text: string; resolve: () => void; reject: (error: Error) => void };
 
@@ -93,5 +97,29 @@ describe('reflection saver', () => {
     await expect(retried).resolves.toBe(true);
     await expect(saver.settle('AB')).resolves.toBe(true);
     expect(sent).toHaveLength(3);
+  });
+
+  it('keeps one saver per reflection until the account goes, and then sends nothing that waited', async () => {
+    const sent: string[] = [];
+    const pending: (() => void)[] = [];
+    const options = {
+      save: (text: string) =>
+        new Promise<void>((resolve) => {
+          sent.push(text);
+          pending.push(resolve);
+        }),
+      onConfirmed: () => undefined,
+      onFailed: () => undefined,
+    };
+    const first = reflectionSaverFor(1, '', options, 7);
+    void first.send('A');
+    // The next editor of the same reflection queues behind the first one's save.
+    void reflectionSaverFor(1, '', options, 7).send('AB');
+    expect(sent).toEqual(['A']);
+    forgetReflectionSavers();
+    pending[0]();
+    await settle();
+    expect(sent).toEqual(['A']);
+    expect(reflectionSaverFor(1, '', options, 8)).not.toBe(first);
   });
 });

@@ -102,7 +102,7 @@ export function reflectionSaverFor(
   session: number,
 ): ReflectionSaver {
   if (saversSession !== session) {
-    savers.clear();
+    forgetReflectionSavers();
     saversSession = session;
   }
   let saver = savers.get(String(id));
@@ -136,4 +136,10 @@ export function isOpenInEditor(id: number): boolean {
 export function forgetReflectionSaver(id: number): void {
   savers.get(String(id))?.cancel();
   savers.delete(String(id));
+}
+
+/** The account goes (sign-out, account deletion): no text of it waits to be sent. */
+export function forgetReflectionSavers(): void {
+  for (const saver of savers.values()) saver.cancel();
+  savers.clear();
 }

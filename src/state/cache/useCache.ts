@@ -6,6 +6,7 @@ import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { journalDrafts } from '../journalDrafts';
+import { forgetReflectionSavers } from '../reflectionSaver';
 import {
   buildCache,
   emptyCache,
@@ -150,6 +151,7 @@ export function useCache(): CacheState {
     clearTimeout(storeTimer.current);
     storeTimer.current = undefined;
     // The reflection texts not yet confirmed belong to the account that goes too.
+    forgetReflectionSavers();
     await Promise.all([
       keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]),
       journalDrafts.clear(),
