@@ -57,11 +57,19 @@ export function webBuildSettings({ prayerWallToken, forceUserReset = false, extr
 
 /**
  * Exports the web app of `projectDir` (the app itself unless told) into `outDir` unless that is up
- * to date; resolves with whether it built.
+ * to date; resolves with whether it built. `platform` "android" or "ios" exports that bundle instead.
  */
-export async function buildWeb({ outDir, settings, projectDir = repoRoot, quiet = false }) {
+export async function buildWeb({
+  outDir,
+  settings,
+  projectDir = repoRoot,
+  quiet = false,
+  platform = 'web',
+}) {
   const stampFile = join(outDir, '.build-stamp.json');
-  const wanted = JSON.stringify({ settings, projectDir });
+  const wanted = JSON.stringify(
+    platform === 'web' ? { settings, projectDir } : { settings, projectDir, platform },
+  );
   const sourceTime = Math.max(
     ...(projectDir === repoRoot ? sources : ['.']).map((name) =>
       newestTime(join(projectDir, name)),
@@ -73,7 +81,15 @@ export async function buildWeb({ outDir, settings, projectDir = repoRoot, quiet 
   }
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   // --clear: Metro's cache keeps the app config it first inlined, whatever the settings now are.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir), '--clear'];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    resolve(outDir),
+    '--clear',
+  ];
   await new Promise((resolvePromise, reject) => {
     const child = spawn(join(repoRoot, 'node_modules', '.bin', 'expo'), args.slice(1), {
       cwd: projectDir,
@@ -90,7 +106,7 @@ export async function buildWeb({ outDir, settings, projectDir = repoRoot, quiet 
         : reject(new Error(`expo export failed (${code})\n${output.slice(-4000)}`)),
     );
   });
-  if (projectDir === repoRoot) finishWebExport(resolve(outDir));
+  if (projectDir === repoRoot && platform === 'web') finishWebExport(resolve(outDir));
   writeFileSync(stampFile, wanted);
   return true;
 }

@@ -1,27 +1,29 @@
-// Start-up of the web build against a blank Expo app built from the same installed packages:
-// the time from navigation start to the first drawn view (median of cold loads, each in a new
-// browser context, app and baseline alternating) and the gzipped size of the scripts index.html
-// loads. The last line gives app/baseline.
-import fs from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Start-up of the web build against a blank Expo app built from the same installed packages, on
+// loopback: the time from navigation start to the first drawn view (median of cold loads, each in a
+// new browser context, app and baseline alternating), signed out and as a stored user with a stored
+// cache; the bytes of every script and font the first view waits for, compressed as served; and a
+// stored user's relaunches (reloads in one context), which must never draw a stack's loading
+// placeholder. The last line gives app/baseline.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, prayerWallToken, repoRoot, startBackEnd } from '../../e2e/harness';
-import { buildWeb, webBuildSettings } from '../../e2e/webBuild.mjs';
+import { launchBrowser } from '../../e2e/harness';
+import { buildBothWeb, median, serveBoth, storedDevice, target } from '../lib/webApps';
 
 // At least nine, so one slow load cannot move the median.
 const loads = Math.max(9, Number(process.env.BENCH_LOADS) || 9);
-// Under dist/, which git and the linter leave alone.
-const builds = {
-  app: path.join(repoRoot, 'dist', 'bench-app-web'),
-  baseline: path.join(repoRoot, 'dist', 'bench-baseline-web'),
-};
 
-// Polls every frame from the first script on and notes when the page first shows something
-// drawn past a splash: any text, or the app's tab bar. (A string, so no compiler helper leaks in.)
+// Installed before any script of the page runs. Polls every frame and notes when the page first
+// shows something drawn past a splash (any text, or the app's tab bar), and whether a stack's
+// loading placeholder was ever put on the page. (A string, so no compiler helper leaks in.)
 const watchFirstView = `(() => {
+  window.placeholderDrawn = false;
+  const placeholder = '[data-testid="stack-loading"]';
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node.nodeType === 1 && (node.matches(placeholder) || node.querySelector(placeholder)))
+          window.placeholderDrawn = true;
+  }).observe(document, { childList: true, subtree: true });
   const check = () => {
     const root = document.getElementById('root');
     const drawn = root && (root.innerText.trim() !== '' || root.querySelector('[role="tablist"]'));
@@ -31,96 +33,171 @@ const watchFirstView = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-const gzipped = (file: string) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
+// Writes a stored device's entries before the app's code runs, unless a user is stored already
+// (so a relaunch finds what the app itself stored).
+const storeDevice = (entries: Record<string, string>) => `(() => {
+  const entries = ${JSON.stringify(entries)};
+  if (localStorage.getItem('orvi::user') === null)
+    for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+})();`;
 
-/**
- * The gzipped bytes of the scripts `index.html` loads by itself (what the first view waits for),
- * and of every script of the export (the chunks fetched later included).
- */
-function scriptBytes(webDir: string): { first: number; all: number } {
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((match) => path.join(webDir, decodeURI(match[1]).replace(/^\//, '')))
-    .reduce((sum, file) => sum + gzipped(file), 0);
-  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  const all = fs
-    .readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipped(path.join(jsDir, name)), 0);
-  return { first, all };
+type Load = {
+  firstView: number;
+  scriptBytes: number;
+  fontBytes: number;
+  placeholderDrawn: boolean;
+};
+
+/** The load's figures, once its first view is drawn and its network has settled. */
+async function measure(page: Page): Promise<Load> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { firstView?: number }).firstView,
+    null,
+    { timeout: 60000 },
+  );
+  const firstView = Number(await handle.jsonValue());
+  // A fetch begun before the first view is in the timeline once it has finished.
+  await page.waitForLoadState('networkidle');
+  // Every script and font asked for before the first view, as compressed bytes of the body.
+  const [scriptBytes, fontBytes] = await page.evaluate(
+    (drawnAt) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime < drawnAt)
+        .reduce(
+          ([scripts, fonts], entry) => {
+            const file = new URL(entry.name).pathname;
+            if (file.endsWith('.js')) return [scripts + entry.encodedBodySize, fonts];
+            if (/\.(woff2?|ttf|otf)$/.test(file)) return [scripts, fonts + entry.encodedBodySize];
+            return [scripts, fonts];
+          },
+          [0, 0],
+        ),
+    firstView,
+  );
+  const placeholderDrawn = await page.evaluate(
+    () => (window as unknown as { placeholderDrawn: boolean }).placeholderDrawn,
+  );
+  return { firstView, scriptBytes, fontBytes, placeholderDrawn };
 }
 
-async function firstViewMs(browser: Browser, origin: string): Promise<number> {
+async function newContext(browser: Browser, storage?: Record<string, string>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: watchFirstView });
+  if (storage) await context.addInitScript({ content: storeDevice(storage) });
+  return context;
+}
+
+async function coldLoad(
+  browser: Browser,
+  origin: string,
+  storage?: Record<string, string>,
+): Promise<Load> {
+  const context = await newContext(browser, storage);
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchFirstView });
     await page.goto(origin);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { firstView?: number }).firstView,
-      null,
-      {
-        timeout: 60000,
-      },
-    );
-    return Number(await handle.jsonValue());
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** A stored user's relaunches: the app opened once, then reloaded `count` times. */
+async function relaunches(context: BrowserContext, origin: string, count: number): Promise<Load[]> {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await measure(page);
+  const results: Load[] = [];
+  for (let run = 0; run < count; run += 1) {
+    await page.reload();
+    results.push(await measure(page));
+  }
+  return results;
+}
 
 async function main() {
-  const settings = webBuildSettings({ prayerWallToken });
-  await buildWeb({ outDir: builds.app, settings, quiet: true });
-  await buildWeb({
-    outDir: builds.baseline,
-    settings,
-    projectDir: path.join(repoRoot, 'bench', 'baseline'),
-    quiet: true,
-  });
-
-  const appServer = await startBackEnd({ webDir: builds.app });
-  const baselineServer = await startBackEnd({ webDir: builds.baseline });
+  await buildBothWeb();
+  const servers = await serveBoth();
   const browser = await launchBrowser();
-  const times = { app: [] as number[], baseline: [] as number[] };
+  const runs = { out: [] as Load[], in: [] as Load[], baseline: [] as Load[] };
+  let relaunched: Load[] = [];
   try {
+    const device = await storedDevice(browser, servers.app);
     // One warm-up each, then alternate so drift on the machine hits both alike.
-    await firstViewMs(browser, appServer.origin);
-    await firstViewMs(browser, baselineServer.origin);
+    await coldLoad(browser, servers.app.origin);
+    await coldLoad(browser, servers.app.origin, device);
+    await coldLoad(browser, servers.baseline.origin);
     for (let run = 0; run < loads; run += 1) {
-      times.app.push(await firstViewMs(browser, appServer.origin));
-      times.baseline.push(await firstViewMs(browser, baselineServer.origin));
+      runs.out.push(await coldLoad(browser, servers.app.origin));
+      runs.baseline.push(await coldLoad(browser, servers.baseline.origin));
+      runs.in.push(await coldLoad(browser, servers.app.origin, device));
+      runs.baseline.push(await coldLoad(browser, servers.baseline.origin));
+    }
+    const context = await newContext(browser, device);
+    try {
+      relaunched = await relaunches(context, servers.app.origin, loads);
+    } finally {
+      await context.close();
     }
   } finally {
     await browser.close();
-    await appServer.close();
-    await baselineServer.close();
+    await servers.close();
   }
 
-  const view = { app: median(times.app), baseline: median(times.baseline) };
-  const app = scriptBytes(builds.app);
-  const baseline = scriptBytes(builds.baseline);
-  const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+  const view = (list: Load[]) => median(list.map((load) => load.firstView));
+  const bytes = (list: Load[]) => median(list.map((load) => load.scriptBytes + load.fontBytes));
+  const split = (list: Load[]) =>
+    `${kb(median(list.map((load) => load.scriptBytes)))} + ${kb(median(list.map((load) => load.fontBytes)))}`;
+  const ms = (value: number) => value.toFixed(0);
+  const kb = (value: number) => (value / 1024).toFixed(0);
+  const base = { view: view(runs.baseline), bytes: bytes(runs.baseline) };
+  const figures = {
+    out: { view: view(runs.out), bytes: bytes(runs.out) },
+    in: { view: view(runs.in), bytes: bytes(runs.in) },
+    relaunch: view(relaunched),
+  };
+  const drawn = relaunched.filter((load) => load.placeholderDrawn).length;
+  const coldDrawn = runs.in.filter((load) => load.placeholderDrawn).length;
+
+  console.log(`first view, ms (medians of ${loads} cold loads; relaunches: ${loads} reloads)`);
+  for (const [name, list] of [
+    ['app signed out', runs.out],
+    ['app signed in, stored cache', runs.in],
+    ['app relaunch, stored cache', relaunched],
+    ['baseline', runs.baseline],
+  ] as const)
+    console.log(
+      `  ${name}: ${ms(view(list))} (${list.map((load) => ms(load.firstView)).join(' ')})`,
+    );
   console.log(
-    `first view, ms (median of ${loads} cold loads): app ${view.app.toFixed(0)}, baseline ${view.baseline.toFixed(0)}`,
+    `scripts + fonts the first view waits for, compressed KB: app signed out ${split(runs.out)}, ` +
+      `signed in ${split(runs.in)}, baseline ${split(runs.baseline)}`,
   );
-  console.log(`  app loads: ${times.app.map((ms) => ms.toFixed(0)).join(' ')}`);
-  console.log(`  baseline loads: ${times.baseline.map((ms) => ms.toFixed(0)).join(' ')}`);
   console.log(
-    `gzipped scripts, KB: index.html loads app ${kb(app.first)}, baseline ${kb(baseline.first)}; ` +
-      `every chunk app ${kb(app.all)}`,
+    `stack placeholder drawn: ${drawn} of ${loads} relaunches, ${coldDrawn} of ${loads} cold signed-in loads`,
   );
+
+  const ratio = (value: number, of: number) => value / of;
+  const part = (
+    label: string,
+    value: number,
+    of: number,
+    limit: number,
+    show: (n: number) => string,
+  ) =>
+    `${label} ${ratio(value, of).toFixed(2)} (${show(value)} / ${show(of)})${target(ratio(value, of), limit)}`;
   console.log(
-    `startup: first view app/baseline ${(view.app / view.baseline).toFixed(2)} ` +
-      `(${view.app.toFixed(0)} / ${view.baseline.toFixed(0)} ms, target 3.5), ` +
-      `first script app/baseline ${(app.first / baseline.first).toFixed(2)} ` +
-      `(${kb(app.first)} / ${kb(baseline.first)} KB, target 3.5)`,
+    'startup app/baseline: ' +
+      [
+        part('first view signed out', figures.out.view, base.view, 2.5, ms),
+        part('signed in', figures.in.view, base.view, 2.5, ms),
+        part('waited bytes signed out', figures.out.bytes, base.bytes, 4, kb),
+        part('signed in', figures.in.bytes, base.bytes, 4, kb),
+        part('relaunch', figures.relaunch, base.view, 2.5, ms),
+        `placeholder ${drawn}/${loads}${drawn === 0 ? ' (target 0)' : ' (target 0: MISSED)'}`,
+      ].join(', '),
   );
 }
 
