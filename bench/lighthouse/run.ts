@@ -35,6 +35,9 @@ const chromiumFlags = [
 
 type Result = { lcp: number; score: number; bytes: number };
 
+/** The Chromium Lighthouse is given: CHROME_PATH, else the browser tests' one. */
+const chromePath = () => process.env.CHROME_PATH || chromiumPath();
+
 /** Chromium on `profile` with a DevTools port; resolves once the port is open. */
 async function startChromium(profile: string): Promise<{ port: number; stop(): Promise<void> }> {
   // The profile's HTTP cache, emptied so each run starts cold.
@@ -43,7 +46,7 @@ async function startChromium(profile: string): Promise<{ port: number; stop(): P
   const portFile = path.join(profile, 'DevToolsActivePort');
   fs.rmSync(portFile, { force: true });
   const child: ChildProcess = spawn(
-    chromiumPath(),
+    chromePath(),
     [...chromiumFlags, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
     { stdio: 'ignore' },
   );
@@ -71,7 +74,7 @@ async function newProfile(origin: string, storage?: Record<string, string>): Pro
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
   if (!storage) return profile;
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
+    executablePath: chromePath(),
     headless: true,
     args: chromiumFlags,
   });
@@ -119,7 +122,7 @@ async function lighthouseRun(url: string, storage?: Record<string, string>): Pro
 }
 
 async function main() {
-  process.env.CHROME_PATH ??= chromiumPath();
+  process.env.CHROME_PATH = chromePath();
   await buildBothWeb();
   const servers = await serveBoth();
   const results = { out: [] as Result[], in: [] as Result[], baseline: [] as Result[] };
