@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { preloadStacks } from './src/navigation/featureNavigators';
 import { setForegroundNotificationHandler } from './src/platform/pushNotifications';
 import { splash } from './src/platform/splash';
 
@@ -11,6 +10,3 @@ void splash.preventAutoHide();
 setForegroundNotificationHandler();
 
 registerRootComponent(App);
-// The screens' code (a chunk of its own on the web) is fetched while the start-up gate works.
-// After the registration: requires are inlined, so that is where Expo's chunk loader is set up.
-preloadStacks();

@@ -49,7 +49,7 @@ const ownFaces = (drawn: string[]) =>
   drawn.filter((family) => /^(NoirPro|Anko|tabler|space)/.test(family));
 
 describe('the first view', { timeout: 120000 }, () => {
-  it('the landing fetches only the faces it draws', async () => {
+  it('the landing fetches the onboarding screens’ chunk and the faces it draws, nothing more', async () => {
     await inSession(browser, 'landing-weight', async (session) => {
       const urls = fetched(session.page);
       await session.open();
@@ -57,6 +57,14 @@ describe('the first view', { timeout: 120000 }, () => {
       await settle(session);
       const faces = urls.map(familyOf).filter(Boolean).sort();
       assert.deepEqual(faces, ownFaces(await drawnFamilies(session.page)));
+      // Beside the scripts index.html names, only the onboarding stack's chunk.
+      const html = await (await session.page.request.get('/')).text();
+      const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+      const chunks = urls.filter((url) => url.endsWith('.js') && !named.includes(url));
+      assert.deepEqual(
+        chunks.map((url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')),
+        ['onboardingStack'],
+      );
     });
   });
 

@@ -242,7 +242,11 @@ describe('the Toolbox tab', { timeout: 120000 }, () => {
         page,
         'Write down three things you are grateful for.\n\nDo it every morning for a week.',
       ).waitFor();
-      // Three blanks, each an underlined space.
+      // Three blanks, each an underlined space (the text's viewer comes in a chunk of its own).
+      await shownTestId(page, 'tool-richtext')
+        .getByText('Today I am grateful for', { exact: false })
+        .first()
+        .waitFor();
       const blanks = await shownTestId(page, 'tool-richtext').evaluate(
         (block) =>
           [...block.querySelectorAll('*')].filter(

@@ -12,8 +12,9 @@ before(async () => {
 });
 after(() => browser.close());
 
-// The feature stacks come in one chunk, fetched after the scripts index.html loads.
+// The tab bar and the tabs' stacks come in one chunk, the onboarding stack in another.
 const stacksChunk = /\/_expo\/static\/js\/web\/featureStacks-[0-9a-f]+\.js$/;
+const onboardingChunk = /\/_expo\/static\/js\/web\/onboardingStack-[0-9a-f]+\.js$/;
 const isLazyChunk = (url: string) =>
   /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url) &&
   !/\/(index|__[\w-]+)-[0-9a-f]+\.js$/.test(url);
@@ -27,12 +28,25 @@ function recordRequests(page: Page): Request[] {
 const chunksFetched = (requests: Request[]) =>
   requests.map((request) => request.url()).filter(isLazyChunk);
 const stacksFetched = (requests: Request[]) =>
-  chunksFetched(requests).map((url) => (stacksChunk.test(url) ? 'stacks' : url));
+  chunksFetched(requests).map((url) =>
+    stacksChunk.test(url) ? 'stacks' : onboardingChunk.test(url) ? 'onboarding' : url,
+  );
 
 async function signedIn(session: AppSession) {
   const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess', guide: 'lena' });
   return signedInStorage({ user, token: accessToken });
 }
+
+// Notes, from the page's first script on, whether a stack's loading fallback was ever drawn.
+const drawnFallbackWatch = () => {
+  const seen = () =>
+    document.querySelector('[data-testid="stack-loading"]') &&
+    localStorage.setItem('e2e::fallback-drawn', 'yes');
+  localStorage.removeItem('e2e::fallback-drawn');
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+const fallbackWasDrawn = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('e2e::fallback-drawn') === 'yes');
 
 const noFallback = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="stack-loading"]'));
@@ -58,14 +72,14 @@ describe('start-up loading', { timeout: 120000 }, () => {
       );
       assert.deepEqual([...new Set(initiators)], ['link']);
 
-      // The first view's preloads and the entry alone: a shared chunk here would mean two lazy
-      // chunks share code, which the export then loads at start (see the README's performance
-      // section).
+      // The first view's preloads, the chunk loader, what the two stacks' chunks share (the
+      // design system, which either first view draws) and the entry: a lazy view's library here
+      // would mean another chunk shares it (see the README's performance section).
       const html = await (await session.page.request.get('/')).text();
       const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
         match[1].replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''),
       );
-      assert.deepEqual(pageScripts, ['__first-view', 'index']);
+      assert.deepEqual(pageScripts, ['__first-view', '__expo-metro-runtime', '__common', 'index']);
 
       const scripts = requests.filter((request) => request.resourceType() === 'script');
       assert.ok(scripts.length > 0);
@@ -77,17 +91,19 @@ describe('start-up loading', { timeout: 120000 }, () => {
     });
   });
 
-  it('fetches the stacks once, drawing a fallback until they arrive', async () => {
+  it('fetches the first route’s stack once, and opens on it without a fallback', async () => {
     await inSession(browser, 'loading-onboarding-chunk', async (session) => {
       const requests = recordRequests(session.page);
       await session.open();
       assert.equal(await firstRoute(session.page), 'onboarding');
-      assert.deepEqual(stacksFetched(requests), ['stacks']);
+      await session.page.waitForLoadState('networkidle');
+      assert.deepEqual(stacksFetched(requests), ['onboarding']);
     });
     await inSession(browser, 'loading-tab-chunks', async (session) => {
       const { page } = session;
       const requests = recordRequests(page);
-      // A slow chunk: the first route (the tab bar comes in it too) is a drawn fallback until then.
+      await page.addInitScript(drawnFallbackWatch);
+      // A slow chunk: the start-up gate stays closed (its placeholder drawn) until it is there.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(stacksChunk, async (route) => {
@@ -101,12 +117,13 @@ describe('start-up loading', { timeout: 120000 }, () => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, storage);
       await page.goto('/', { waitUntil: 'commit' });
-      await page.getByTestId('stack-loading').first().waitFor();
+      await page.getByTestId('splash').waitFor();
+      await new Promise((resolve) => setTimeout(resolve, 500));
       assert.equal(await page.getByRole('tablist').count(), 0);
-      await session.screenshot('loading-tab-fallback');
+      assert.ok(await page.getByTestId('splash').isVisible());
       release();
-      await noFallback(page);
       assert.equal(await firstRoute(page), 'root');
+      assert.equal(await fallbackWasDrawn(page), false);
 
       // Every tab comes from the same chunk: nothing is fetched again.
       for (const label of ['Toolbox', 'Courses', 'Pray', 'My Orvi', 'Journey']) {
@@ -115,6 +132,22 @@ describe('start-up loading', { timeout: 120000 }, () => {
       }
       await noFallback(page);
       assert.deepEqual(stacksFetched(requests), ['stacks']);
+    });
+  });
+
+  it('relaunches with a stored cache without ever drawing a stack’s fallback', async () => {
+    await inSession(browser, 'loading-relaunch', async (session) => {
+      const { page } = session;
+      await page.addInitScript(drawnFallbackWatch);
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(page), 'root');
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, storageKeys.cache);
+      for (let launch = 0; launch < 6; launch += 1) {
+        await session.relaunch();
+        assert.equal(await firstRoute(page), 'root');
+        await page.getByRole('tab', { name: 'Journey' }).waitFor();
+        assert.equal(await fallbackWasDrawn(page), false, `relaunch ${launch + 1}`);
+      }
     });
   });
 

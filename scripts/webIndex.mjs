@@ -13,8 +13,8 @@ const scriptsPath = '/_expo/static/js/web';
 
 /** The chunks each first view needs, by the name of the module each chunk starts from. */
 export const firstViewChunks = {
-  signedOut: [],
-  signedIn: [],
+  signedOut: ['onboardingStack'],
+  signedIn: ['featureStacks'],
 };
 
 function chunkUrl(outDir, name) {

@@ -10,11 +10,13 @@ import { splash } from '../platform/splash';
 import { useCacheLayer } from '../state/cache/CacheLayerContext';
 import { useUserAccount, useUserRestored } from '../state/UserContext';
 import { checkForUpdates } from './checkForUpdates';
+import { useFirstViewCode } from './useFirstViewCode';
 import { useFonts } from './useFonts';
 
 /** Runs the start-up sequence once; true once the app may draw its navigation. */
 export function useAppLoading(): boolean {
   const fontsLoaded = useFonts();
+  const firstViewCode = useFirstViewCode();
   const { cacheLoaded, clearCache, initCache } = useCacheLayer();
   const { removeUser } = useUserAccount();
   const userRestored = useUserRestored();
@@ -57,7 +59,7 @@ export function useAppLoading(): boolean {
     if (loaded) splash.hide();
   }, [loaded]);
 
-  return loaded && fontsLoaded && userRestored;
+  return loaded && fontsLoaded && userRestored && firstViewCode;
 }
 
 /** The start-up hook's second name; no caller uses it, the app root calls useAppLoading. */

@@ -5,4 +5,6 @@ export { VideoPlayerModal as VideoPlayerOverlay } from '../video/VideoPlayerModa
 export { BottomTabNavigator } from './BottomTabNavigator';
 
 /** Nothing to fetch on the phones. */
-export function preloadStacks(): void {}
+export function preloadFirstView(_signedIn: boolean): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -1,19 +1,15 @@
-// On the web the tab bar and the feature stacks are fetched after the first script, so that script
-// holds only the frame and grows with no screen a feature adds. They come as one chunk: Expo's web export
-// moves every module that two lazily loaded chunks share (the design system, the video screen,
-// the challenge and assessment screens that several stacks host) into a script that index.html
-// loads at start, which would put nearly all of the screens' code back into the first script. The
-// app-wide video player comes in the same chunk.
+// On the web the screens are fetched after the first script, so that script holds only the frame
+// and grows with no screen a feature adds. Two chunks: the onboarding stack, which the landing
+// needs, and the tab bar with the stacks of the tabs and the app-wide video player, which a
+// stored user's start needs. Not one per stack: Expo's web export moves every module that two
+// lazily loaded chunks share into a script that index.html loads at start, so finer chunks would
+// put most of the screens' code back into the first script; what the two share (the design
+// system) is needed by either first view anyway, and the large libraries come in chunks of their
+// own with the views that use them.
 import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
 import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
-import {
-  CoursesMapNavigator,
-  JourneyMapNavigator,
-  MyOrviNavigator,
-  PrayNavigator,
-  ToolboxNavigator,
-} from './tabStacks.web';
+import { JourneyMapNavigator } from './tabStacks.web';
 
 const stacks = () => import('./featureStacks');
 
@@ -21,7 +17,7 @@ export const BottomTabNavigator = lazyStack(() =>
   stacks().then((m) => m.featureStacks.BottomTabNavigator()),
 );
 export const OnboardingNavigator = lazyStack(() =>
-  stacks().then((m) => m.featureStacks.OnboardingNavigator()),
+  import('./onboardingStack').then((m) => m.onboardingStack.OnboardingNavigator()),
 );
 
 /** The app-wide video player, from the stacks' chunk once a video is first loaded. */
@@ -30,17 +26,13 @@ export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
   (props) => props.videoUrl,
 );
 
-/** Starts fetching the stacks while the start-up gate is still closed. */
-export function preloadStacks(): void {
-  const all = [
-    BottomTabNavigator,
-    CoursesMapNavigator,
-    JourneyMapNavigator,
-    MyOrviNavigator,
-    OnboardingNavigator,
-    PrayNavigator,
-    ToolboxNavigator,
-  ];
-  // A failure shows where a stack is drawn, with its retry; nothing to report here.
-  for (const stack of all) stack.preload().catch(() => undefined);
+/**
+ * Fetches the code of the first view, which index.html has already asked for: the tab bar and the
+ * journey stack for a stored user, else the onboarding stack. The start-up gate waits for it, so
+ * that no stack's fallback is drawn on a normal start.
+ */
+export function preloadFirstView(signedIn: boolean): Promise<unknown> {
+  return signedIn
+    ? Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()])
+    : OnboardingNavigator.preload();
 }

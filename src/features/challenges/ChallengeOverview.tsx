@@ -8,7 +8,7 @@ import { AsyncButton } from '../../ui/buttons/AsyncButton';
 import { Button } from '../../ui/buttons/Button';
 import { Spacer } from '../../ui/buttons/Spacer';
 import type { TablerIconName } from '../../ui/icons/TablerIconName';
-import { RichTextViewer } from '../../ui/media/RichTextViewer';
+import { RichTextViewer } from '../../ui/lazyViews';
 import { colors, constants } from '../../ui/theme';
 import { Body, H2 } from '../../ui/typography';
 import { getVideoUrl } from '../../video/getVideoUrl';

@@ -1,2 +1,2 @@
+export { CalendarPickerModal } from '../lazyViews';
 export type { CalendarPickerModalProps } from './CalendarPickerModal';
-export { CalendarPickerModal } from './CalendarPickerModal';

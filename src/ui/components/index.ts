@@ -2,7 +2,7 @@
 export { VideoPlayer } from '../../video/VideoPlayer';
 export { AuthCodeInput } from '../inputs/AuthCodeInput';
 export { PasswordValidation } from '../inputs/PasswordValidation';
-export { RichTextViewer } from '../media/RichTextViewer';
+export { RichTextViewer } from '../lazyViews';
 export type { ChallengeCardProps, JournalCardProps, ToolCardProps } from './cards';
 export { ChallengeCard, JournalCard, ToolCard } from './cards';
 export type { KelvraCardProps } from './cards/KelvraCard';

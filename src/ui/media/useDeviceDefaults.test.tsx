@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { getLocaleIdentifier } from '../../platform/locale';
+import { phoneCountries } from './phoneCountries';
 import { deviceDefaultsFrom, useDeviceDefaults } from './useDeviceDefaults';
 
 jest.mock('../../platform/locale', () => ({ getLocaleIdentifier: jest.fn() }));
@@ -32,5 +33,12 @@ describe('useDeviceDefaults', () => {
     jest.mocked(getLocaleIdentifier).mockReturnValue('en_GB');
     rerender({});
     expect(result.current).toEqual({ language: 'hi', country: 'IN' });
+  });
+});
+
+describe('the countries the default is checked against', () => {
+  it('are the countries of the phone library the phone fields use', () => {
+    const { getCountries } = jest.requireActual('libphonenumber-js/max');
+    expect([...phoneCountries].sort()).toEqual([...getCountries()].sort());
   });
 });

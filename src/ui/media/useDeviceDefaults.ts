@@ -1,7 +1,7 @@
-import { isSupportedCountry } from 'libphonenumber-js';
 import { useState } from 'react';
 
 import { getLocaleIdentifier } from '../../platform/locale';
+import { phoneCountries } from './phoneCountries';
 
 export type DeviceDefaults = {
   /** Two characters, such as "en". */
@@ -22,7 +22,7 @@ export function deviceDefaultsFrom(identifier?: string | null): DeviceDefaults {
   const text = typeof identifier === 'string' ? identifier : '';
   const language = text.slice(0, 2) || FALLBACK_LANGUAGE;
   const region = text.slice(3, 5);
-  const country = region.length === 2 && isSupportedCountry(region) ? region : FALLBACK_COUNTRY;
+  const country = phoneCountries.has(region) ? region : FALLBACK_COUNTRY;
   return { language, country };
 }
 

@@ -1,3 +1,4 @@
+export { LineChart } from '../../lazyViews';
 export type { CircularProgressBarProps } from './CircularProgressBar';
 export { CircularProgressBar } from './CircularProgressBar';
 export type { GaugeColorConfig, GaugeProps, GaugeSize } from './Gauge';
@@ -8,7 +9,6 @@ export { Indicator } from './Indicator';
 export type { JourneyStepItemProps } from './JourneyStepItem';
 export { JourneyStepItem } from './JourneyStepItem';
 export type { ChartDataSet, LineChartProps } from './LineChart';
-export { LineChart } from './LineChart';
 export type { ProgressBarProps } from './ProgressBar';
 export { ProgressBar } from './ProgressBar';
 export type { SkeletonBlockProps } from './SkeletonBlock';

@@ -1,0 +1,23 @@
+// The views that bring a large library (the calendar, the chart kit, the HTML renderer), each
+// fetched with its library when first drawn: in chunks of their own they stay out of the first
+// view, whichever screens' chunk draws them. (The phone field stays in: its callers read its
+// validity through a ref as they draw.)
+import type { CalendarPickerModalProps } from './calendar/CalendarPickerModal';
+import type { LineChartProps } from './components/widgets/LineChart';
+import { lazyComponent } from './lazyComponent';
+import type { RichTextViewerProps } from './media/RichTextViewer';
+
+const options = (what: string) => ({ fallback: null, what, failedTestID: 'view-load-failed' });
+
+export const CalendarPickerModal = lazyComponent<CalendarPickerModalProps>(
+  () => import('./calendar/CalendarPickerModal').then((m) => m.CalendarPickerModal),
+  options('The calendar'),
+);
+export const LineChart = lazyComponent<LineChartProps>(
+  () => import('./components/widgets/LineChart').then((m) => m.LineChart),
+  options('The chart'),
+);
+export const RichTextViewer = lazyComponent<RichTextViewerProps>(
+  () => import('./media/RichTextViewer').then((m) => m.RichTextViewer),
+  options('The text'),
+);
