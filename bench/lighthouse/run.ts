@@ -121,6 +121,16 @@ async function lighthouseRun(url: string, storage?: Record<string, string>): Pro
   }
 }
 
+/** A run, tried once more when Chromium or Lighthouse falls over (as on a loaded machine). */
+async function measured(url: string, storage?: Record<string, string>): Promise<Result> {
+  try {
+    return await lighthouseRun(url, storage);
+  } catch (error) {
+    console.log(`  retrying ${url}: ${error instanceof Error ? error.message : String(error)}`);
+    return lighthouseRun(url, storage);
+  }
+}
+
 async function main() {
   process.env.CHROME_PATH = chromePath();
   await buildBothWeb();
@@ -135,10 +145,10 @@ async function main() {
       await browser.close();
     }
     for (let run = 0; run < runs; run += 1) {
-      results.out.push(await lighthouseRun(servers.app.origin));
-      results.baseline.push(await lighthouseRun(servers.baseline.origin));
+      results.out.push(await measured(servers.app.origin));
+      results.baseline.push(await measured(servers.baseline.origin));
       await servers.app.clearRequests();
-      results.in.push(await lighthouseRun(servers.app.origin, device));
+      results.in.push(await measured(servers.app.origin, device));
       // The stored user's start asks for a refresh: the run was signed in.
       const refreshes = await servers.app.requests({ path: '/api/me/cache-refresh' });
       if (refreshes.length === 0) throw new Error('the signed-in run did not start signed in');
