@@ -214,3 +214,69 @@ describe('the answer slider', { timeout: 120000 }, () => {
     });
   });
 });
+
+async function signedIn(session: AppSession) {
+  const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+  await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+  assert.equal(await firstRoute(session.page), 'root');
+}
+
+const control = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+describe('icon-only controls', { timeout: 120000 }, () => {
+  const cases: [screen: string, reach: (session: AppSession) => Promise<void>, names: string[]][] =
+    [
+      ['login', onLogin, ['Back', 'Help']],
+      [
+        'My Orvi home, then reflections',
+        async (session) => {
+          await signedIn(session);
+          await session.page.getByRole('tab', { name: 'My Orvi' }).click();
+          await control(session.page, 'Settings').click();
+          await control(session.page, 'Back').click();
+          await session.page
+            .getByText('View All', { exact: true })
+            .filter({ visible: true })
+            .nth(1)
+            .click();
+        },
+        ['Back', 'Add reflection'],
+      ],
+    ];
+  for (const [screen, reach, names] of cases)
+    it(`say what they do: ${screen}`, async () => {
+      await inSession(browser, `access-names-${screen}`, async (session) => {
+        await reach(session);
+        for (const name of names) await control(session.page, name).first().waitFor();
+      });
+    });
+});
+
+/** Whether the focused element is one the user sees: it is what lies at its own centre. */
+const focusIsSeen = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return { seen: true, what: 'body' };
+    const box = focused.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = !!top && (focused.contains(top) || top.contains(focused));
+    return { seen, what: focused.getAttribute('aria-label') ?? focused.textContent ?? '' };
+  });
+
+describe('the Tab order', { timeout: 120000 }, () => {
+  it('holds only the visible screen and the tab bar', async () => {
+    await inSession(browser, 'access-tab-order', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await page.getByRole('tab', { name: 'Toolbox' }).click();
+      await page.getByRole('tab', { name: 'Toolbox', selected: true }).waitFor();
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (let stop = 0; stop < 8; stop += 1) {
+        await page.keyboard.press('Tab');
+        const focus = await focusIsSeen(page);
+        assert.ok(focus.seen, `Tab stop ${stop + 1} is hidden: ${focus.what}`);
+      }
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { PRAY_TAB_KEY, translateRuntimeKey } from '../i18n';
+import { coveredScreenLayout } from '../ui/components/layouts/coveredScreenLayout';
 import type { TablerIconName } from '../ui/icons/TablerIconName';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors, constants } from '../ui/theme';
@@ -49,6 +50,7 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={coveredScreenLayout}
       initialRouteName="journeyMap"
       screenOptions={{
         headerShown: false,

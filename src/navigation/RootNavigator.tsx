@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useUserAccount } from '../state/UserContext';
+import { coveredScreenLayout } from '../ui/components/layouts/coveredScreenLayout';
 import { BottomTabNavigator, OnboardingNavigator } from './featureNavigators';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -14,7 +15,7 @@ export function RootNavigator() {
   const [initialRouteName] = useState<RootRouteName>(() => (user ? 'root' : 'onboarding'));
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator screenLayout={coveredScreenLayout} initialRouteName={initialRouteName}>
       <Stack.Screen
         name="root"
         component={BottomTabNavigator}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { HelpScreen } from '../settings/HelpScreen';
 import { AssessmentContext, stepKindOf } from './AssessmentContext';
 import { AssessmentInterstitialScreen } from './AssessmentInterstitialScreen';
@@ -18,6 +19,7 @@ export function Assessment(props: AssessmentProps) {
   return (
     <AssessmentContext value={props}>
       <Stack.Navigator
+        screenLayout={coveredScreenLayout}
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
       >

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export type ChallengeKindRoute = { name: string; component: ComponentType<any> };
@@ -27,7 +29,11 @@ export function ChallengeKindStack({
   initialRouteName?: string;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={stackOptions}
+    >
       {routes.map(({ name, component }) => (
         <Stack.Screen
           key={name}

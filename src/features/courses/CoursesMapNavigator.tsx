@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CoursesStackParamList } from '../../navigation/types';
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { VideoModal } from '../../video';
 import { CourseContext } from './CourseContext';
 import { CourseListScreen } from './CourseListScreen';
@@ -11,7 +12,11 @@ const Stack = createNativeStackNavigator<CoursesStackParamList>();
 export function CoursesMapNavigator() {
   return (
     <CourseContext>
-      <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={coveredScreenLayout}
+        initialRouteName="index"
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="index" component={CourseListScreen} />
         <Stack.Screen name="course" component={CourseScreen} />
         <Stack.Screen

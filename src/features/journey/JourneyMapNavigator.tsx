@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { JourneyMapStackParamList } from '../../navigation/types';
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { VideoModal } from '../../video';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
@@ -17,7 +18,11 @@ const Stack = createNativeStackNavigator<JourneyMapStackParamList>();
 export function JourneyMapNavigator() {
   return (
     <JourneyMapContext>
-      <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={coveredScreenLayout}
+        initialRouteName="index"
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="index" component={JourneyMapScreen} />
         <Stack.Screen name="journey" component={JourneyScreen} />
         <Stack.Screen name="journeyStep" component={JourneyStepScreen} />

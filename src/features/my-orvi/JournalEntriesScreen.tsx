@@ -31,7 +31,11 @@ export function JournalEntriesScreen({ navigation }: MyOrviStackScreenProps<'jou
       <SimplePageHeader
         title={t('title')}
         onBackPress={() => navigation.goBack()}
-        secondaryControl={{ icon: 'plus', onPress: () => void createReflection() }}
+        secondaryControl={{
+          icon: 'plus',
+          label: 'Add reflection',
+          onPress: () => void createReflection(),
+        }}
       />
       {reflections.length === 0 ? (
         <View style={styles.emptyPage}>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MyOrviStackParamList } from '../../navigation/types';
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
@@ -24,7 +25,11 @@ const Stack = createNativeStackNavigator<MyOrviStackParamList>();
 
 export function MyOrviNavigator() {
   return (
-    <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="index"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="index" component={MyOrviScreen} />
       <Stack.Screen name="gauges" component={GaugeReportScreen} />
       {challengeHostScreens(Stack)}

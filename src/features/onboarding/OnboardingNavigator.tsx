@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '../../navigation/types';
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { HelpScreen } from '../settings/HelpScreen';
 import { OnboardingSlides } from './OnboardingSlides';
 import { OnboardingVideoScreenV2 } from './OnboardingVideoScreenV2';
@@ -25,6 +26,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={coveredScreenLayout}
       initialRouteName="index"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PrayStackParamList } from '../../navigation/types';
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { KelvraMop } from './KelvraMop';
 import { PrayerRequest } from './PrayerRequest';
 import { PrayerWelcomeScreen } from './PrayerWelcomeScreen';
@@ -10,7 +11,11 @@ const Stack = createNativeStackNavigator<PrayStackParamList>();
 
 export function PrayNavigator() {
   return (
-    <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="index"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="index" component={PrayerWelcomeScreen} />
       <Stack.Screen name="map" component={KelvraMop} />
       <Stack.Screen name="request" component={PrayerRequest} />

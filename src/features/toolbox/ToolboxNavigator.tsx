@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ToolboxStackParamList } from '../../navigation/types';
+import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
 import { challengeHostScreens } from '../challenges/challengeHostScreens';
@@ -10,7 +11,11 @@ const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 
 export function ToolboxNavigator() {
   return (
-    <Stack.Navigator initialRouteName="index" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="index"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="index" component={ToolListScreen} />
       {challengeHostScreens(Stack)}
       <Stack.Screen name="assessment" component={AssessmentScreen} />

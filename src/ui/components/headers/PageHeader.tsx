@@ -7,6 +7,7 @@ import { colors, constants } from '../../theme';
 import { Body } from '../../typography';
 import { BackTab, ControlRow, HeaderBand, HeaderLogo, TitleCard } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';
+import { controlA11y } from './SecondaryControl';
 
 export type PageHeaderProps = {
   title: string;
@@ -60,6 +61,7 @@ function BoxControl({ control }: { control: SecondaryControl }) {
   return (
     <Pressable
       testID="header-secondary-control"
+      {...controlA11y(control)}
       style={[styles.controlBox, control.disabled ? styles.disabled : undefined]}
       disabled={!!control.disabled}
       onPress={control.onPress}

@@ -11,7 +11,13 @@ export function PageHeaderBackButton({ onBackPress }: PageHeaderBackButtonProps)
   return (
     <>
       <StatusBar style="light" />
-      <Pressable testID="header-back" style={styles.button} onPress={onBackPress}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.button}
+        onPress={onBackPress}
+      >
         <TablerIcon name="chevron-left" size={28} color="white" />
       </Pressable>
     </>

@@ -13,6 +13,7 @@ import {
   UpperBox,
 } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';
+import { controlA11y } from './SecondaryControl';
 
 export type PageHeaderOverlappingContentProps = {
   title?: string;
@@ -47,6 +48,7 @@ export function PageHeaderOverlappingContent({
       {secondaryControl ? (
         <Pressable
           testID="header-secondary-control"
+          {...controlA11y(secondaryControl)}
           style={styles.control}
           hitSlop={10}
           onPress={secondaryControl.onPress}

@@ -6,6 +6,7 @@ import { TablerIcon } from '../../icons/TablerIcon';
 import type { TablerIconName } from '../../icons/TablerIconName';
 import { colors, constants } from '../../theme';
 import { HeaderBand, tabShape, TOP_INSET } from './headerPieces';
+import { controlA11y } from './SecondaryControl';
 
 export type PageHeaderSecondaryControlProps = {
   icon: TablerIconName;
@@ -25,7 +26,12 @@ export function PageHeaderSecondaryControl({
       <View style={styles.row}>
         <View style={styles.tab} />
         <View style={styles.content}>{children}</View>
-        <Pressable testID="header-control" style={styles.control} onPress={onControlPress}>
+        <Pressable
+          testID="header-control"
+          {...controlA11y({ icon })}
+          style={styles.control}
+          onPress={onControlPress}
+        >
           <TablerIcon name={icon} size={24} color={colors.primary[4]} />
         </Pressable>
       </View>

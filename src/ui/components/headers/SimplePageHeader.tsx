@@ -7,6 +7,7 @@ import { colors, constants } from '../../theme';
 import { Body, H1 } from '../../typography';
 import { TOP_INSET } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';
+import { controlA11y } from './SecondaryControl';
 
 export type SimplePageHeaderProps = {
   title?: string;
@@ -21,7 +22,12 @@ export function SimplePageHeader({ title, onBackPress, secondaryControl }: Simpl
       <View style={styles.row}>
         <View style={styles.side}>
           {onBackPress ? (
-            <Pressable testID="header-back" onPress={onBackPress}>
+            <Pressable
+              testID="header-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onBackPress}
+            >
               <TablerIcon name="chevron-left" size={28} color="black" />
             </Pressable>
           ) : null}
@@ -39,6 +45,7 @@ export function SimplePageHeader({ title, onBackPress, secondaryControl }: Simpl
           {secondaryControl ? (
             <Pressable
               testID="header-secondary-control"
+              {...controlA11y(secondaryControl)}
               style={secondaryControl.disabled ? styles.disabled : styles.enabled}
               disabled={!!secondaryControl.disabled}
               onPress={secondaryControl.onPress}

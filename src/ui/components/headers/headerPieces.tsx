@@ -29,6 +29,10 @@ export function BackTab({ onBackPress }: { onBackPress?: () => void }) {
   return (
     <Pressable
       testID="header-back"
+      // Without a back operation the tab is only decoration.
+      accessible={!!onBackPress}
+      accessibilityRole={onBackPress ? 'button' : undefined}
+      accessibilityLabel={onBackPress ? 'Back' : undefined}
       style={styles.tab}
       hitSlop={{ top: 5, bottom: 5 }}
       disabled={!onBackPress}
