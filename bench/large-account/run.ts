@@ -2,7 +2,8 @@
 // against 10 reflections) and the identity challenge's overview (333 against 3 related
 // reflections), from the press to the first frame that shows the screen; and the data's part of
 // a first launch (time to the first view with N records less the time with none), 100,000
-// against 10,000 records. Medians of repeated runs; the last line gives the three ratios.
+// against 10,000 records. Medians of repeated presses, the fastest of repeated launches; the last
+// line gives the three ratios.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
@@ -166,11 +167,17 @@ async function launchTimes(browser: Browser, backEnd: TestBackEnd) {
   }
   const times = new Map<number, number[]>(users.map(({ records }) => [records, []]));
   for (const { user, token } of users) await firstLaunch(browser, backEnd, token, user);
-  // Alternating, so drift on the machine hits every size alike.
+  // Alternating, each size after each other size as often, so drift on the machine and the
+  // browser's clean-up of a closed large launch hit every size alike; a pause lets that clean-up end.
   for (let run = 0; run < runs; run += 1)
-    for (const { records, user, token } of users)
+    for (let turn = 0; turn < users.length; turn += 1) {
+      const { records, user, token } = users[(run + turn) % users.length];
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       times.get(records)!.push(await firstLaunch(browser, backEnd, token, user));
-  return new Map([...times].map(([records, ms]) => [records, median(ms)]));
+    }
+  // The fastest of each: a launch is long enough for other work on the machine to land in it, and
+  // the data's part is a difference of two launches.
+  return new Map([...times].map(([records, ms]) => [records, Math.min(...ms)]));
 }
 
 async function main() {
@@ -210,7 +217,8 @@ async function main() {
     const ratios = {
       list: atLarge.list / atSmall.list,
       overview: atLarge.overview / atSmall.overview,
-      launch: part100k / part10k,
+      // A part that does not show above the empty launch gives no ratio: a miss, not a pass.
+      launch: part10k > 0 ? part100k / part10k : Infinity,
     };
     console.log(
       `large-account: reflections list 1,000/10 ${ratios.list.toFixed(2)}${target(ratios.list, 2)}, ` +
