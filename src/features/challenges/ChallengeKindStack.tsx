@@ -3,13 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+import type { ChallengeKindRoute } from './challengeRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-export type ChallengeKindRoute = { name: string; component: ComponentType<any> };
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
 const completeOptions: NativeStackNavigationOptions = {
@@ -21,17 +19,17 @@ const completeOptions: NativeStackNavigationOptions = {
  * The nested stack of a challenge kind: no header, fades between screens, and shows "complete" as
  * a full-screen modal from the bottom. Routes it lacks ("journalEntry", "tool") go to the host.
  */
-export function ChallengeKindStack({
+export function ChallengeKindStack<List extends ParamListBase>({
   routes,
-  initialRouteName = 'overview',
+  initialRouteName,
 }: {
-  routes: readonly ChallengeKindRoute[];
-  initialRouteName?: string;
+  routes: readonly ChallengeKindRoute<List>[];
+  initialRouteName?: Extract<keyof List, string>;
 }) {
   return (
     <Stack.Navigator
       screenLayout={coveredScreenLayout}
-      initialRouteName={initialRouteName}
+      initialRouteName={initialRouteName ?? 'overview'}
       screenOptions={stackOptions}
     >
       {routes.map(({ name, component }) => (

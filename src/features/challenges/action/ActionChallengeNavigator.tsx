@@ -1,4 +1,5 @@
 import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeKindRoute, PlanChallengeParamList } from '../challengeRoutes';
 import type { ChallengeProps } from '../types';
 import { ActionChallengeContext } from './ActionChallengeContext';
 import {
@@ -13,7 +14,7 @@ import {
 } from './ActionChallengeScreens';
 import { useIsStarted } from './createPlanChallengeContext';
 
-const routes = [
+const routes: ChallengeKindRoute<PlanChallengeParamList>[] = [
   { name: 'overview', component: ActionChallengeOverviewScreen },
   { name: 'inventory', component: ActionChallengePurposeInventoryScreen },
   { name: 'who', component: ActionChallengeWhoScreen },

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PlanChallengeParamList } from '../challengeRoutes';
 import { useActionChallenge } from './ActionChallengeContext';
 import {
   PlanCompletePage,
@@ -14,7 +14,7 @@ import {
 } from './PlanChallengePages';
 import { actionTexts } from './planKinds';
 
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
+type ScreenProps = NativeStackScreenProps<PlanChallengeParamList>;
 
 export function ActionChallengeOverviewScreen({ navigation }: ScreenProps) {
   return (

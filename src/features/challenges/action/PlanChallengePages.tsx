@@ -1,5 +1,4 @@
 // The pages shared by the action kinds: each kind's screens pass their own context value and texts.
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +20,7 @@ import { ChallengeItemTextInput } from '../ChallengeItemTextInput';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeListItem } from '../ChallengeListItem';
 import { ChallengeOverview } from '../ChallengeOverview';
+import type { PlanChallengeParamList } from '../challengeRoutes';
 import { useJournalEntryList } from '../JournalEntryList';
 import { getIconName } from '../purpose/purposeItems';
 import { SelectableChallengeItemTextInput } from '../SelectableChallengeItemTextInput';
@@ -40,7 +40,7 @@ import type { PlanChallengeValue } from './createPlanChallengeContext';
 import { overviewItems, type PlanKindTexts } from './planKinds';
 
 export type PlanPageProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<PlanChallengeParamList>;
   challenge: PlanChallengeValue;
   texts: PlanKindTexts;
 };

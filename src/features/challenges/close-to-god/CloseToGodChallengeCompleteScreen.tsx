@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ChallengeComplete } from '../ChallengeComplete';
+import type { CloseToGodChallengeParamList } from '../challengeRoutes';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 
 export function CloseToGodChallengeCompleteScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<CloseToGodChallengeParamList, 'complete'>) {
   const { challengeProps } = useCloseToGodChallenge();
   return (
     <ChallengeComplete

@@ -1,4 +1,5 @@
 import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeKindRoute, CloseToGodChallengeParamList } from '../challengeRoutes';
 import type { ChallengeProps } from '../types';
 import { CloseToGodChallengeCompleteScreen } from './CloseToGodChallengeCompleteScreen';
 import { CloseToGodChallengeContext } from './CloseToGodChallengeContext';
@@ -17,7 +18,7 @@ const stepScreens = [
 ] as const;
 
 // "overview", then each step's five routes in experience order, then "complete".
-const routes = [
+const routes: ChallengeKindRoute<CloseToGodChallengeParamList>[] = [
   { name: 'overview', component: CloseToGodChallengeOverviewScreen },
   ...stepScreens.flatMap(([step, component]) =>
     closeToGodExperiences.map((experience) => ({ name: experience[step].name, component })),

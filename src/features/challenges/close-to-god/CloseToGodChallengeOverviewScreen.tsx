@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ChallengeOverview } from '../ChallengeOverview';
+import type { CloseToGodChallengeParamList } from '../challengeRoutes';
 import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
-import { closeToGodOverviewItems } from './closeToGodExperiences';
+import { closeToGodOverviewItems, isExperienceRoute } from './closeToGodExperiences';
 
 export function CloseToGodChallengeOverviewScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<CloseToGodChallengeParamList, 'overview'>) {
   const { challengeProps } = useCloseToGodChallenge();
   const { challenge } = challengeProps;
   useVideoNavigationListener(navigation, mainVideoFiles(challenge));
@@ -23,7 +23,9 @@ export function CloseToGodChallengeOverviewScreen({
         onBackPress: () => navigation.goBack(),
         // Experiences open from their rows; this page has no start button.
         onNextPress: () => undefined,
-        goToScreen: (step) => navigation.navigate(step),
+        goToScreen: (step) => {
+          if (isExperienceRoute(step)) navigation.navigate(step);
+        },
       }}
     />
   );

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { constants } from '../../../ui/theme';
 import { Body } from '../../../ui/typography';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
+import type { CloseToGodChallengeParamList, ExperienceRouteName } from '../challengeRoutes';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 import { closeToGodExperiences, type ExperienceStep } from './closeToGodExperiences';
 import {
@@ -17,8 +18,8 @@ import {
 } from './closeToGodResults';
 
 export type CloseToGodStepProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<CloseToGodChallengeParamList>;
+  route: RouteProp<CloseToGodChallengeParamList, ExperienceRouteName>;
 };
 
 const stepNumbers: Record<ExperienceStep, number> = { read: 1, observe: 2, pray: 3, write: 4 };

@@ -2,6 +2,7 @@
 // English Bible (WEB), an English translation dedicated to the public domain, so it may be shown
 // without a licence.
 import type { TablerIconName } from '../../../ui/icons/TablerIconName';
+import type { ExperienceRouteName } from '../challengeRoutes';
 
 export const translationAbbreviation = 'WEB';
 export const translationNotice =
@@ -13,14 +14,23 @@ export type ExperienceStep = 'read' | 'observe' | 'pray' | 'write';
 export type CloseToGodExperience = {
   reference: string;
   passage: string;
-  read: { name: string; description: string };
-  observe: { name: string; description: string; questions: readonly [string, string, string] };
-  pray: { name: string; description: string; prayer: string };
-  write: { name: string; description: string };
+  read: { name: ExperienceRouteName; description: string };
+  observe: {
+    name: ExperienceRouteName;
+    description: string;
+    questions: readonly [string, string, string];
+  };
+  pray: { name: ExperienceRouteName; description: string; prayer: string };
+  write: { name: ExperienceRouteName; description: string };
 };
 
 /** A step's route: "experience", the experience number, a hyphen and the step. */
-export const experienceRoute = (n: number, step: ExperienceStep) => `experience${n}-${step}`;
+export const experienceRoute = (n: number, step: ExperienceStep): ExperienceRouteName =>
+  `experience${n}-${step}`;
+
+export function isExperienceRoute(name: string): name is ExperienceRouteName {
+  return /^experience\d+-(read|observe|pray|write)$/.test(name);
+}
 
 const aboutGod = 'What does this passage say about God?';
 const appliesToMe = 'How does this apply to me and my life?';

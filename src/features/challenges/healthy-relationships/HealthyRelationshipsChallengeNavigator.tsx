@@ -1,5 +1,6 @@
 import { useIsStarted } from '../action/createPlanChallengeContext';
 import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeKindRoute, PlanChallengeParamList } from '../challengeRoutes';
 import type { ChallengeProps } from '../types';
 import { HealthyRelationshipsChallengeContext } from './HealthyRelationshipsChallengeContext';
 import {
@@ -13,7 +14,7 @@ import {
   HealthyRelationshipsOverviewScreen,
 } from './HealthyRelationshipsChallengeScreens';
 
-const routes = [
+const routes: ChallengeKindRoute<PlanChallengeParamList>[] = [
   { name: 'overview', component: HealthyRelationshipsOverviewScreen },
   { name: 'inventory', component: HealthyRelationshipsChallengePurposeInventoryScreen },
   { name: 'who', component: HealthyRelationshipsChallengeWhoScreen },

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import {
@@ -12,9 +11,10 @@ import {
   PlanWhoPage,
 } from '../action/PlanChallengePages';
 import { healthyRelationshipsTexts } from '../action/planKinds';
+import type { PlanChallengeParamList } from '../challengeRoutes';
 import { useHealthyRelationshipsChallenge } from './HealthyRelationshipsChallengeContext';
 
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
+type ScreenProps = NativeStackScreenProps<PlanChallengeParamList>;
 
 export function HealthyRelationshipsOverviewScreen({ navigation }: ScreenProps) {
   return (

@@ -1,10 +1,11 @@
 import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeKindRoute, IdentityChallengeParamList } from '../challengeRoutes';
 import type { ChallengeProps } from '../types';
 import { IdentityChallengeCompleteScreen } from './IdentityChallengeCompleteScreen';
 import { IdentityChallengeContext } from './IdentityChallengeContext';
 import { IdentityOverview } from './IdentityOverview';
 
-const routes = [
+const routes: ChallengeKindRoute<IdentityChallengeParamList>[] = [
   { name: 'overview', component: IdentityOverview },
   { name: 'complete', component: IdentityChallengeCompleteScreen },
 ];

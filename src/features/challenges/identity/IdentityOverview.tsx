@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { getVideoUrl } from '../../../video/getVideoUrl';
 import { VideoPlayer } from '../../../video/VideoPlayer';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
+import type { IdentityChallengeParamList } from '../challengeRoutes';
 import { useJournalEntryList } from '../JournalEntryList';
 import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
@@ -32,7 +33,11 @@ export function toolIdsOf(challenge: Resource): Id[] {
   return Array.isArray(ids) ? ids.filter((id): id is Id => typeof id === 'number') : [];
 }
 
-export function IdentityOverview({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function IdentityOverview({
+  navigation,
+}: {
+  navigation: NavigationProp<IdentityChallengeParamList>;
+}) {
   const { t } = useTranslation('challenge');
   const { getResource } = useCacheLayer();
   const { challengeProps } = useIdentityChallenge();

@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ChallengeComplete } from '../ChallengeComplete';
+import type { KnowTheCreatorChallengeParamList } from '../challengeRoutes';
 import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
 
 export function KnowTheCreatorChallengeCompleteScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<KnowTheCreatorChallengeParamList, 'complete'>) {
   const { t } = useTranslation('challenge');
   const { challengeProps } = useKnowTheCreatorChallenge();
   return (

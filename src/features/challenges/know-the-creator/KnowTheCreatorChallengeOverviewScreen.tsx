@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ChallengeOverview } from '../ChallengeOverview';
+import type { KnowTheCreatorChallengeParamList } from '../challengeRoutes';
 import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
 
 export function KnowTheCreatorChallengeOverviewScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<KnowTheCreatorChallengeParamList, 'overview'>) {
   const { t } = useTranslation('challenge');
   const { challengeProps } = useKnowTheCreatorChallenge();
   const { challenge, controls } = challengeProps;

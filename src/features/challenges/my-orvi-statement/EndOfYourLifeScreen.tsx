@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../../platform/logger';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { isValidJournalText } from '../../my-orvi/useJournalEntry';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
@@ -13,7 +13,9 @@ import { StatementVideo } from './StatementVideo';
 export const END_OF_LIFE_SAVE_MS = 2000;
 
 /** Route "endOfLife": how the user hopes to be remembered, saved a while after each change. */
-export function EndOfYourLifeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function EndOfYourLifeScreen({
+  navigation,
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'endOfLife'>) {
   const { challengeProps, results, challengeInteraction, updateChallengeResults } =
     useMyOrviStatementChallenge();
   const { myOrviChallengeVideos } = useMyOrviStatementChallenge();

@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ChallengeComplete } from '../ChallengeComplete';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 
 export function MyOrviStatementChallengeCompleteEndOfLifeScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'complete'>) {
   const { challengeProps } = useMyOrviStatementChallenge();
   return (
     <ChallengeComplete

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Spacer } from '../../../ui/buttons/Spacer';
 import { colors, constants } from '../../../ui/theme';
 import { Body, H2 } from '../../../ui/typography';
 import { ChallengeLayout } from '../ChallengeLayout';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { FriendFamilyListItem } from './FriendFamilyListItem';
 import { invitationIntro } from './invitation';
@@ -17,7 +17,7 @@ import { StatementVideo } from './StatementVideo';
 /** Route "friendsAndFamilyListScreen": the people invited, with their answers. */
 export function MyOrviStatementChallengeFriendsAndFamilyListScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'friendsAndFamilyListScreen'>) {
   const { t } = useTranslation('challenge');
   const { challengeProps, results, myOrviChallengeVideos } = useMyOrviStatementChallenge();
   useVideoNavigationListener(navigation, myOrviChallengeVideos.friendsAndFamilyVideo?.data);

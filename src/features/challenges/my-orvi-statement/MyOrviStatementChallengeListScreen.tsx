@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { colors } from '../../../ui/theme';
 import { Body, H2 } from '../../../ui/typography';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeListQuestionItem } from '../ChallengeListQuestionItem';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import {
@@ -19,12 +19,16 @@ import {
 } from './statementResults';
 import { StatementVideo } from './StatementVideo';
 
-type Task = { flag: keyof StatementTaskFlags; title: string; route: string };
+type Task = {
+  flag: keyof StatementTaskFlags;
+  title: string;
+  route: keyof MyOrviStatementChallengeParamList;
+};
 
 /** Route "abilities": the four tasks of the statement challenge and its completion. */
 export function MyOrviStatementChallengeListScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'abilities'>) {
   const { t } = useTranslation('challenge');
   const { getUserInteractionsByType } = useCacheLayer();
   const { challengeProps, results, myOrviResultsFromDb, myOrviChallengeVideos } =
@@ -40,7 +44,7 @@ export function MyOrviStatementChallengeListScreen({
   );
 
   // Routed by what was saved when the challenge opened, not by this visit's invitations.
-  const friendsRoute =
+  const friendsRoute: keyof MyOrviStatementChallengeParamList =
     myOrviResultsFromDb.friendsFamily.length === 0
       ? 'friendsAndFamilyInput'
       : 'friendsAndFamilyListScreen';

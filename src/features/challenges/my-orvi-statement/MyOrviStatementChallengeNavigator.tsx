@@ -1,4 +1,5 @@
 import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeKindRoute, MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import type { ChallengeProps } from '../types';
 import { EndOfYourLifeScreen } from './EndOfYourLifeScreen';
 import { MyOrviStatementChallengeCompleteEndOfLifeScreen } from './MyOrviStatementChallengeCompleteEndOfLifeScreen';
@@ -10,7 +11,7 @@ import { MyOrviStatementFriendsAndFamilyInputScreen } from './MyOrviStatementFri
 import { MyOrviStatementKeyRelationshipsScreen } from './MyOrviStatementKeyRelationshipsScreen';
 import { MyOrviStatementScreen } from './MyOrviStatementScreen';
 
-const routes = [
+const routes: ChallengeKindRoute<MyOrviStatementChallengeParamList>[] = [
   { name: 'overview', component: MyOrviStatementChallengeOverviewScreen },
   { name: 'abilities', component: MyOrviStatementChallengeListScreen },
   { name: 'endOfLife', component: EndOfYourLifeScreen },

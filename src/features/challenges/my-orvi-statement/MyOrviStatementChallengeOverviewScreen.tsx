@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ChallengeOverview } from '../ChallengeOverview';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 
 export function MyOrviStatementChallengeOverviewScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'overview'>) {
   const { challengeProps, challengeInteraction, startChallenge, myOrviChallengeVideos } =
     useMyOrviStatementChallenge();
   useVideoNavigationListener(navigation, myOrviChallengeVideos.overviewVideo?.data);

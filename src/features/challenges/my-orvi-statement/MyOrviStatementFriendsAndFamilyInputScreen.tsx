@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +15,10 @@ import { nationalDigitsOf } from '../../../ui/inputs/phoneNumbers';
 import { constants } from '../../../ui/theme';
 import { Body } from '../../../ui/typography';
 import { ChallengeLayout } from '../ChallengeLayout';
+import type {
+  FriendsAndFamilyInputParams,
+  MyOrviStatementChallengeParamList,
+} from '../challengeRoutes';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { FriendsFamilyField } from './FriendsFamilyField';
 import {
@@ -30,10 +33,8 @@ import {
   withInvitee,
 } from './invitation';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
-import { type FriendsFamilyEntry, toFriendsFamilyEntry } from './statementResults';
+import { toFriendsFamilyEntry } from './statementResults';
 import { StatementVideo } from './StatementVideo';
-
-export type FriendsAndFamilyInputParams = { person?: FriendsFamilyEntry; index?: number };
 
 type TextField = 'firstName' | 'lastName' | 'email';
 
@@ -46,8 +47,8 @@ function shownPhone(stored: string): string {
 export function MyOrviStatementFriendsAndFamilyInputScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as FriendsAndFamilyInputParams;
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'friendsAndFamilyInput'>) {
+  const params: FriendsAndFamilyInputParams = route.params ?? {};
   const editing = params.person !== undefined && typeof params.index === 'number';
   const { challengeProps, results, challengeInteraction, updateChallengeResults, setStepResults } =
     useMyOrviStatementChallenge();

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { Spacer } from '../../../ui/buttons/Spacer';
 import { Body } from '../../../ui/typography';
 import { ChallengeItemList } from '../ChallengeItemList';
 import { ChallengeLayout } from '../ChallengeLayout';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { buildList } from './keyRelationships';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
@@ -16,7 +16,7 @@ import { StatementVideo } from './StatementVideo';
 /** Route "keyRelationships": the people the user means to invest in. */
 export function MyOrviStatementKeyRelationshipsScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'keyRelationships'>) {
   const {
     challengeProps,
     results,

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -8,6 +7,7 @@ import { useAppActive } from '../../../platform/useAppActive';
 import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { isValidJournalText } from '../../my-orvi/useJournalEntry';
+import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
 import { exampleStatementText } from '../exampleStatement';
 import { firstStatementRecord, type StatementEntry, statementTextOf } from './statementResults';
 import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
@@ -16,7 +16,9 @@ import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
  * Route "myOrviStatement" of the statement challenge and of the My Orvi stack: the written
  * statement, a record of its own, saved when the user confirms it.
  */
-export function MyOrviStatementScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function MyOrviStatementScreen({
+  navigation,
+}: NativeStackScreenProps<MyOrviStatementChallengeParamList, 'myOrviStatement'>) {
   const { getUserInteractionsByType, createUserInteraction, updateUserInteraction } =
     useCacheLayer();
   const [opened] = useState<StatementEntry | undefined>(() =>

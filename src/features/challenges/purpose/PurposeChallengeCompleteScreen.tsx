@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ChallengeComplete } from '../ChallengeComplete';
+import type { PurposeChallengeParamList } from '../challengeRoutes';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 
 export function PurposeChallengeCompleteScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<PurposeChallengeParamList, 'complete'>) {
   const { t } = useTranslation('challenge');
   const { challengeProps } = usePurposeChallenge();
   return (

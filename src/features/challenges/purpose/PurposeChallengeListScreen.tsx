@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { TablerIconName } from '../../../ui/icons/TablerIconName';
 import { ChallengeItemListPage } from '../ChallengeItemListPage';
+import type { PurposeChallengeParamList } from '../challengeRoutes';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 import {
   abilityBaseItems,
@@ -19,7 +19,7 @@ type PurposeStep = {
   baseItems: readonly ChallengeItem[];
   baseIcon: TablerIconName;
   group: 'ability' | 'resource' | 'influence';
-  next: string;
+  next: keyof PurposeChallengeParamList;
 };
 
 const steps: Record<keyof PurposeResults, PurposeStep> = {
@@ -53,7 +53,7 @@ const steps: Record<keyof PurposeResults, PurposeStep> = {
 export function PurposeChallengeListScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<PurposeChallengeParamList, 'abilities' | 'resources' | 'influences'>) {
   const { t } = useTranslation('challenge');
   const challenge = usePurposeChallenge();
   const step = route.name as keyof PurposeResults;

@@ -1,4 +1,5 @@
 import { ChallengeKindStack } from '../ChallengeKindStack';
+import type { ChallengeKindRoute, PurposeChallengeParamList } from '../challengeRoutes';
 import type { ChallengeProps } from '../types';
 import { PurposeChallengeCompleteScreen } from './PurposeChallengeCompleteScreen';
 import { PurposeChallengeContext } from './PurposeChallengeContext';
@@ -6,7 +7,7 @@ import { PurposeChallengeListScreen } from './PurposeChallengeListScreen';
 import { PurposeChallengeOverviewScreen } from './PurposeChallengeOverviewScreen';
 import { PurposeChallengeReviewScreen } from './PurposeChallengeReviewScreen';
 
-const routes = [
+const routes: ChallengeKindRoute<PurposeChallengeParamList>[] = [
   { name: 'overview', component: PurposeChallengeOverviewScreen },
   { name: 'abilities', component: PurposeChallengeListScreen },
   { name: 'resources', component: PurposeChallengeListScreen },

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Resource } from '../../../api/types';
 import { translateRuntimeKey } from '../../../i18n';
 import { ChallengeOverview } from '../ChallengeOverview';
+import type { PurposeChallengeParamList } from '../challengeRoutes';
 import { mainVideoFiles } from '../overviewRules';
 import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import { usePurposeChallenge } from './PurposeChallengeContext';
@@ -18,7 +18,7 @@ function retitle(challenge: Resource, title: string) {
 
 export function PurposeChallengeOverviewScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<PurposeChallengeParamList, 'overview'>) {
   const { t } = useTranslation('challenge');
   const { challengeProps } = usePurposeChallenge();
   const { challenge } = challengeProps;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { colors, constants } from '../../../ui/theme';
 import { Body, H4 } from '../../../ui/typography';
 import { ChallengeLayout } from '../ChallengeLayout';
 import { ChallengeListItem } from '../ChallengeListItem';
+import type { PurposeChallengeParamList } from '../challengeRoutes';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 import { getIconName, type PurposeResults, toPurposeResults } from './purposeItems';
 
@@ -27,7 +27,7 @@ const sections: {
 
 export function PurposeChallengeReviewScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<PurposeChallengeParamList, 'review'>) {
   const { t } = useTranslation('challenge');
   const { results, completeChallenge } = usePurposeChallenge();
   const lists = toPurposeResults(results);
