@@ -1,6 +1,7 @@
-import { createPlanChallengeContext } from './createPlanChallengeContext';
+import { createPlanChallengeKind } from './createPlanChallengeKind';
+import { planKinds } from './planKinds';
 
-const action = createPlanChallengeContext('ActionChallengeContext');
+export const actionChallengeKind = createPlanChallengeKind(planKinds.action);
 
-export const ActionChallengeContext = action.Provider;
-export const useActionChallenge = action.useValue;
+export const ActionChallengeContext = actionChallengeKind.Provider;
+export const useActionChallenge = actionChallengeKind.useValue;

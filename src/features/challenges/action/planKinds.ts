@@ -65,6 +65,17 @@ export const healthyRelationshipsTexts: PlanKindTexts = {
   completedSubtitle: `${healthy}.completed.subtitle`,
 };
 
+/** One action kind: the name of its provider and its texts. */
+export type PlanKind = { contextName: string; texts: PlanKindTexts };
+
+export const planKinds = {
+  action: { contextName: 'ActionChallengeContext', texts: actionTexts },
+  healthyRelationships: {
+    contextName: 'HealthyRelationshipsChallengeContext',
+    texts: healthyRelationshipsTexts,
+  },
+} satisfies Record<string, PlanKind>;
+
 /** The overview's rows of both kinds; their texts come from the action kind's catalog keys. */
 export const overviewItems: readonly (ChallengeItem & { subtitle: string })[] = [
   { icon: 'user-search', title: 'Who', subtitle: 'Pick 1 to 5 people in your life.' },

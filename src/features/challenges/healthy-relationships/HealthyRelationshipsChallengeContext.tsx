@@ -1,6 +1,9 @@
-import { createPlanChallengeContext } from '../action/createPlanChallengeContext';
+import { createPlanChallengeKind } from '../action/createPlanChallengeKind';
+import { planKinds } from '../action/planKinds';
 
-const healthyRelationships = createPlanChallengeContext('HealthyRelationshipsChallengeContext');
+export const healthyRelationshipsChallengeKind = createPlanChallengeKind(
+  planKinds.healthyRelationships,
+);
 
-export const HealthyRelationshipsChallengeContext = healthyRelationships.Provider;
-export const useHealthyRelationshipsChallenge = healthyRelationships.useValue;
+export const HealthyRelationshipsChallengeContext = healthyRelationshipsChallengeKind.Provider;
+export const useHealthyRelationshipsChallenge = healthyRelationshipsChallengeKind.useValue;

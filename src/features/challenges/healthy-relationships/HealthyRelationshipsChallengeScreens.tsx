@@ -1,97 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { healthyRelationshipsChallengeKind } from './HealthyRelationshipsChallengeContext';
 
-import {
-  PlanCompletePage,
-  PlanInProgressPage,
-  PlanInventoryPage,
-  PlanOverviewPage,
-  PlanReviewPage,
-  PlanWhatPage,
-  PlanWhenPage,
-  PlanWhoPage,
-} from '../action/PlanChallengePages';
-import { healthyRelationshipsTexts } from '../action/planKinds';
-import type { PlanChallengeParamList } from '../challengeRoutes';
-import { useHealthyRelationshipsChallenge } from './HealthyRelationshipsChallengeContext';
+const { screens } = healthyRelationshipsChallengeKind;
 
-type ScreenProps = NativeStackScreenProps<PlanChallengeParamList>;
-
-export function HealthyRelationshipsOverviewScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanOverviewPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengePurposeInventoryScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanInventoryPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengeWhoScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanWhoPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengeWhatScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanWhatPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengeWhenScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanWhenPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengeReviewScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanReviewPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengeInProgressScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanInProgressPage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
-
-export function HealthyRelationshipsChallengeCompleteScreen({ navigation }: ScreenProps) {
-  return (
-    <PlanCompletePage
-      navigation={navigation}
-      challenge={useHealthyRelationshipsChallenge()}
-      texts={healthyRelationshipsTexts}
-    />
-  );
-}
+export const HealthyRelationshipsOverviewScreen = screens.overview;
+export const HealthyRelationshipsChallengePurposeInventoryScreen = screens.inventory;
+export const HealthyRelationshipsChallengeWhoScreen = screens.who;
+export const HealthyRelationshipsChallengeWhatScreen = screens.what;
+export const HealthyRelationshipsChallengeWhenScreen = screens.when;
+export const HealthyRelationshipsChallengeReviewScreen = screens.review;
+export const HealthyRelationshipsChallengeInProgressScreen = screens['in-progress'];
+export const HealthyRelationshipsChallengeCompleteScreen = screens.complete;
