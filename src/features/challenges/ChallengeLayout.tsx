@@ -6,10 +6,10 @@ import { PageHeader } from '../../ui/components/headers/PageHeader';
 import { SimplePageHeader } from '../../ui/components/headers/SimplePageHeader';
 import {
   KeyboardAwareListArea,
-  KeyboardAwareScrollArea,
   type ListRow,
 } from '../../ui/components/layouts/KeyboardAwareScrollArea';
 import { Layout } from '../../ui/components/layouts/Layout';
+import { ScrollPage } from '../../ui/components/layouts/ScrollPage';
 import type { ProgressBarProps } from '../../ui/components/widgets/ProgressBar';
 import { ProgressBar } from '../../ui/components/widgets/ProgressBar';
 import { constants } from '../../ui/theme';
@@ -46,35 +46,45 @@ export function ChallengeLayout({
 }: ChallengeLayoutProps) {
   const simple = headerStyle === 'simple';
   const header = simple ? null : <PageHeader {...headerProps} onBackPress={onBackPress} />;
-  return (
-    <Layout>
+  const fixed = (
+    <>
       {simple ? <SimplePageHeader title={headerProps.title} onBackPress={onBackPress} /> : null}
       {progressBarProps ? <ProgressBar {...progressBarProps} /> : null}
-      {list ? (
-        <KeyboardAwareListArea
-          testID="challenge-scroll"
-          style={styles.scroll}
-          header={
-            <>
-              {header}
-              <View style={[styles.content, styles.contentAbove]}>
-                {children}
-                {list.header}
-              </View>
-            </>
-          }
-          rows={list.rows.map((row) => ({
-            key: row.key,
-            render: () => <View style={styles.row}>{row.render()}</View>,
-          }))}
-          footer={<View style={[styles.content, styles.contentBelow]}>{list.footer}</View>}
-        />
-      ) : (
-        <KeyboardAwareScrollArea testID="challenge-scroll" style={styles.scroll}>
-          {header}
-          <View style={[styles.content, styles.contentAbove, styles.contentBelow]}>{children}</View>
-        </KeyboardAwareScrollArea>
-      )}
+    </>
+  );
+  if (!list) {
+    return (
+      <ScrollPage
+        testID="challenge-scroll"
+        fixed={fixed}
+        header={header}
+        contentStyle={[styles.content, styles.contentAbove, styles.contentBelow]}
+      >
+        {children}
+      </ScrollPage>
+    );
+  }
+  return (
+    <Layout>
+      {fixed}
+      <KeyboardAwareListArea
+        testID="challenge-scroll"
+        style={styles.scroll}
+        header={
+          <>
+            {header}
+            <View style={[styles.content, styles.contentAbove]}>
+              {children}
+              {list.header}
+            </View>
+          </>
+        }
+        rows={list.rows.map((row) => ({
+          key: row.key,
+          render: () => <View style={styles.row}>{row.render()}</View>,
+        }))}
+        footer={<View style={[styles.content, styles.contentBelow]}>{list.footer}</View>}
+      />
     </Layout>
   );
 }

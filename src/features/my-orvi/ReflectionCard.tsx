@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../ui/components/cards/Card';
 import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
-import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
-import { Layout } from '../../ui/components/layouts/Layout';
+import { ScrollPage } from '../../ui/components/layouts/ScrollPage';
 import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
 import { LimitedTextArea, type LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
 import { colors, constants } from '../../ui/theme';
@@ -136,17 +135,17 @@ export function ReflectionPage({
   children?: ReactNode;
 }) {
   return (
-    <Layout>
-      <KeyboardAwareScrollArea testID={testID} style={styles.scroll}>
-        <PageHeaderOverlappingContent onBackPress={onBackPress} />
-        <View style={styles.content}>{children}</View>
-      </KeyboardAwareScrollArea>
-    </Layout>
+    <ScrollPage
+      testID={testID}
+      header={<PageHeaderOverlappingContent onBackPress={onBackPress} />}
+      contentStyle={styles.content}
+    >
+      {children}
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
   content: {
     paddingTop: constants.spacing[4],
     paddingHorizontal: constants.spacing[5],

@@ -1,9 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageHeaderOverlappingContent } from '../../../ui/components/headers/PageHeaderOverlappingContent';
-import { KeyboardAwareScrollArea } from '../../../ui/components/layouts/KeyboardAwareScrollArea';
-import { Layout } from '../../../ui/components/layouts/Layout';
+import { ScrollPage } from '../../../ui/components/layouts/ScrollPage';
 import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
 import { constants } from '../../../ui/theme';
 import { ReflectionCard } from '../../my-orvi/ReflectionCard';
@@ -44,37 +43,31 @@ export function StatementTextPage({
   children,
 }: StatementTextPageProps) {
   return (
-    <Layout>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <KeyboardAwareScrollArea testID={testID} style={styles.fill}>
-          <PageHeaderOverlappingContent onBackPress={onBackPress} />
-          <View style={styles.content}>
-            {children}
-            <ReflectionCard
-              testID={testID}
-              heading={heading}
-              title={prompt}
-              placeholder={placeholder}
-              editing={editing}
-              text={text}
-              onChangeText={onChangeText}
-              onEdit={onEdit}
-              onCheck={onCheck}
-              checkDisabled={checkDisabled}
-              fieldRef={fieldRef}
-            />
-          </View>
-        </KeyboardAwareScrollArea>
-      </KeyboardAvoidingView>
-    </Layout>
+    <ScrollPage
+      testID={testID}
+      avoidKeyboard
+      header={<PageHeaderOverlappingContent onBackPress={onBackPress} />}
+      contentStyle={styles.content}
+    >
+      {children}
+      <ReflectionCard
+        testID={testID}
+        heading={heading}
+        title={prompt}
+        placeholder={placeholder}
+        editing={editing}
+        text={text}
+        onChangeText={onChangeText}
+        onEdit={onEdit}
+        onCheck={onCheck}
+        checkDisabled={checkDisabled}
+        fieldRef={fieldRef}
+      />
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
   content: {
     gap: constants.spacing[5],
     paddingTop: constants.spacing[4],

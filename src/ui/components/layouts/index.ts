@@ -10,3 +10,5 @@ export type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export type { LayoutProps } from './Layout';
 export { Layout } from './Layout';
+export type { ScrollPageProps } from './ScrollPage';
+export { ScrollPage } from './ScrollPage';
