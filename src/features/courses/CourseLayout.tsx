@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   colors,
@@ -11,6 +10,7 @@ import {
   SimplePageHeader,
   type TablerIconName,
 } from '../../ui';
+import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
 
 type ProgressBarProps = Parameters<typeof ProgressBar>[0];
 
@@ -44,15 +44,10 @@ export function CourseLayout({
   }
   return (
     <Layout>
-      <KeyboardAwareScrollView
-        style={styles.page}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        extraScrollHeight={120}
-      >
+      <KeyboardAwareScrollArea style={styles.page}>
         <PageHeader title={headerProps.title} icon={headerProps.icon} onBackPress={onBackPress} />
         {content}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScrollArea>
     </Layout>
   );
 }

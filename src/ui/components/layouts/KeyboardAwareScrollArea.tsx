@@ -1,11 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  KeyboardAwareFlatList,
-  KeyboardAwareScrollView,
-} from 'react-native-keyboard-aware-scroll-view';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { FlatList, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { listWindow } from '../lists/WindowedList';
+import { useKeyboardClearance } from './useKeyboardClearance';
 
 export type KeyboardAwareScrollAreaProps = {
   children?: ReactNode;
@@ -27,19 +24,26 @@ export function KeyboardAwareScrollArea({
   keyboardOffset = 120,
   testID,
 }: KeyboardAwareScrollAreaProps) {
+  const ref = useRef<ScrollView>(null);
+  const { keyboardHeight, onScroll } = useKeyboardClearance(
+    (y) => ref.current?.scrollTo({ y, animated: true }),
+    keyboardOffset,
+  );
   return (
-    <KeyboardAwareScrollView
+    <ScrollView
+      ref={ref}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical={false}
       bounces={false}
-      enableOnAndroid
-      extraScrollHeight={keyboardOffset}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       {children}
-    </KeyboardAwareScrollView>
+      <KeyboardRoom height={keyboardHeight} />
+    </ScrollView>
   );
 }
 
@@ -62,25 +66,41 @@ export function KeyboardAwareListArea({
   keyboardOffset = 120,
   testID,
 }: KeyboardAwareListAreaProps) {
+  const ref = useRef<FlatList<ListRow>>(null);
+  const { keyboardHeight, onScroll } = useKeyboardClearance(
+    (y) => ref.current?.scrollToOffset({ offset: y, animated: true }),
+    keyboardOffset,
+  );
   return (
-    <KeyboardAwareFlatList
+    <FlatList
       {...listWindow}
+      ref={ref}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical={false}
       bounces={false}
-      enableOnAndroid
-      extraScrollHeight={keyboardOffset}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <>
+          {footer}
+          <KeyboardRoom height={keyboardHeight} />
+        </>
+      }
     />
   );
 }
 
 const keyOfRow = (row: ListRow) => row.key;
 const renderRow = ({ item }: { item: ListRow }) => item.render();
+
+/** Room below the content while the keyboard covers the bottom of the area. */
+function KeyboardRoom({ height }: { height: number }) {
+  return height > 0 ? <View testID="keyboard-room" style={{ height }} /> : null;
+}
