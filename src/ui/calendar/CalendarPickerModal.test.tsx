@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CalendarPickerModal } from './CalendarPickerModal';
 
@@ -117,6 +118,15 @@ describe('CalendarPickerModal', () => {
     );
     confirm();
     expect(onConfirm).toHaveBeenCalledWith(initialDate);
+  });
+
+  it('draws each day as a button at least 44 points square, its text under the size cap', () => {
+    open();
+    const button = screen.getByRole('button', { name: new Date(2024, 2, 15, 12).toDateString() });
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(44);
+    expect(style.width).toBeGreaterThanOrEqual(44);
+    expect(day(15).props.maxFontSizeMultiplier).toBeGreaterThan(0);
   });
 
   it('a touch on the card does not close it', () => {

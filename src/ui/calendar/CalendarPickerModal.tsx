@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import CalendarPicker from 'react-native-calendar-picker';
 
 import { Button, Spacer } from '../buttons';
 import { Card } from '../components/cards/Card';
-import { TablerIcon } from '../icons/TablerIcon';
-import { colors, constants } from '../theme';
-import { fontFamilies } from '../typography';
+import { constants } from '../theme';
 import { getSelectableRange, toCalendarDay, toStoredDay } from './calendarDays';
+import { MonthCalendar } from './MonthCalendar';
 
 export type CalendarPickerModalProps = {
   show: boolean;
@@ -60,31 +58,14 @@ export function CalendarPickerModal({
         <Pressable testID="calendar-backdrop" style={styles.backdrop} onPress={onClose} />
         <Card style={styles.card}>
           {show ? (
-            <CalendarPicker
+            <MonthCalendar
               width={width - constants.spacing[8]}
               initialDate={initialDay ?? opening.today}
-              selectedStartDate={selected}
+              selected={selected}
+              today={range.minDate}
               minDate={range.minDate}
               maxDate={range.maxDate}
               onDateChange={(date) => setOpening((current) => ({ ...current, picked: date }))}
-              textStyle={styles.dayText}
-              selectedDayColor={colors.warning[4]}
-              selectedDayTextColor={colors.primary[4]}
-              todayBackgroundColor={colors.primary[1]}
-              showDayStragglers
-              previousComponent={
-                <TablerIcon name="chevron-left" size={24} color={colors.primary[4]} />
-              }
-              nextComponent={
-                <TablerIcon
-                  testID="calendar-next-month"
-                  name="chevron-right"
-                  size={24}
-                  color={colors.primary[4]}
-                />
-              }
-              dayLabelsWrapper={styles.weekdayRow}
-              customDayHeaderStyles={() => ({ textStyle: styles.weekdayText })}
             />
           ) : null}
           <Spacer size={4} />
@@ -105,7 +86,4 @@ const styles = StyleSheet.create({
   },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: { padding: constants.spacing[4] },
-  dayText: { color: colors.primary[4], fontFamily: fontFamilies.noirProRegular },
-  weekdayRow: { borderTopWidth: 0, borderBottomWidth: 0 },
-  weekdayText: { textTransform: 'uppercase', opacity: 0.3, textAlign: 'center' },
 });
