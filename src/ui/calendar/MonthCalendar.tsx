@@ -1,26 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { monthNames, weekdayNames } from '../dates/dates';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';
 import { Body, fontFamilies } from '../typography';
 import { monthGrid, type MonthKey, sameDay, shiftMonth, withinRange } from './monthGrid';
 
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const weekdays = weekdayNames.map((name) => name.slice(0, 3));
 
 // Days are touch targets of at least 44 points square.
 const dayTarget = 44;

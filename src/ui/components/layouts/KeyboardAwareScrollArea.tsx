@@ -35,11 +35,8 @@ export function KeyboardAwareScrollArea({
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-      alwaysBounceVertical={false}
-      bounces={false}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...scrollBehaviour}
     >
       {children}
       <KeyboardRoom height={keyboardHeight} />
@@ -78,11 +75,8 @@ export function KeyboardAwareListArea({
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-      alwaysBounceVertical={false}
-      bounces={false}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...scrollBehaviour}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderRow}
@@ -99,6 +93,14 @@ export function KeyboardAwareListArea({
 
 const keyOfRow = (row: ListRow) => row.key;
 const renderRow = ({ item }: { item: ListRow }) => item.render();
+
+// Taps reach the content while the keyboard is up; no bounce when the content fits.
+const scrollBehaviour = {
+  keyboardShouldPersistTaps: 'handled',
+  alwaysBounceVertical: false,
+  bounces: false,
+  scrollEventThrottle: 16,
+} as const;
 
 /** Room below the content while the keyboard covers the bottom of the area. */
 function KeyboardRoom({ height }: { height: number }) {
