@@ -122,7 +122,7 @@ describe('CalendarPickerModal', () => {
 
   it('draws each day as a button at least 44 points square, its text under the size cap', () => {
     open();
-    const button = screen.getByRole('button', { name: new Date(2024, 2, 15, 12).toDateString() });
+    const button = screen.getByRole('button', { name: 'Friday, March 15 2024' });
     const style = StyleSheet.flatten(button.props.style);
     expect(style.minHeight).toBeGreaterThanOrEqual(44);
     expect(style.width).toBeGreaterThanOrEqual(44);

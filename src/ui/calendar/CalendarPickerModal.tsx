@@ -59,7 +59,7 @@ export function CalendarPickerModal({
         <Card style={styles.card}>
           {show ? (
             <MonthCalendar
-              width={width - constants.spacing[8]}
+              width={calendarWidth(width)}
               initialDate={initialDay ?? opening.today}
               selected={selected}
               today={range.minDate}
@@ -75,6 +75,13 @@ export function CalendarPickerModal({
     </Modal>
   );
 }
+
+/**
+ * The window less 36, as drawn before, but never wider than the card holds (the window less the
+ * backdrop's and the card's inner space), where the last column would run off the card.
+ */
+const calendarWidth = (windowWidth: number) =>
+  Math.min(windowWidth - constants.spacing[8], windowWidth - 4 * constants.spacing[4]);
 
 const styles = StyleSheet.create({
   screen: {

@@ -9,6 +9,10 @@ import { monthGrid, type MonthKey, sameDay, shiftMonth, withinRange } from './mo
 
 const weekdays = weekdayNames.map((name) => name.slice(0, 3));
 
+// Read out whole; the day's number stands in the name as it is shown.
+const dayLabel = (date: Date) =>
+  `${weekdayNames[date.getDay()]}, ${monthNames[date.getMonth()]} ${date.getDate()} ${date.getFullYear()}`;
+
 // Days are touch targets of at least 44 points square.
 const dayTarget = 44;
 
@@ -79,7 +83,7 @@ export function MonthCalendar({
               <Pressable
                 key={date.toDateString()}
                 accessibilityRole="button"
-                accessibilityLabel={date.toDateString()}
+                accessibilityLabel={dayLabel(date)}
                 accessibilityState={{ disabled: !enabled, selected: isSelected }}
                 disabled={!enabled}
                 onPress={() => onDateChange(date)}
