@@ -9,7 +9,7 @@ import { Body, Button, Card, Layout, PageHeaderOverlappingContent, WindowedList 
 import { colors, constants } from '../../ui/theme';
 import { LoadingYourPrayersCard } from './LoadingYourPrayersCard';
 import { buildYourPrayersQuery, toPrayerWallEntries } from './yourPrayers';
-import { YourPrayersCard } from './YourPrayersCard';
+import { type PrayerDraft, YourPrayersCard } from './YourPrayersCard';
 import { YourPrayersLayout } from './YourPrayersLayout';
 
 type PanelRow = { key: string; render: () => ReactElement };
@@ -26,15 +26,27 @@ export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPray
   // Every completed fetch draws the cards afresh.
   const [drawing, setDrawing] = useState(0);
   const mounted = useRef(true);
+  // The list drops cards far off screen: what is typed into one waits here until it is drawn again.
+  const [drafts] = useState(() => new Map<string, PrayerDraft>());
+  const keepDraft = useCallback(
+    (key: string, draft: PrayerDraft) => {
+      drafts.set(key, draft);
+    },
+    [drafts],
+  );
 
-  const show = useCallback((list: PrayerWallEntry[] | null) => {
-    if (!mounted.current) return;
-    // A failed fetch keeps what was shown and says so, rather than claiming there is nothing.
-    if (list) setEntries(list);
-    setFailed(list === null);
-    setLoading(false);
-    setDrawing((count) => count + 1);
-  }, []);
+  const show = useCallback(
+    (list: PrayerWallEntry[] | null) => {
+      if (!mounted.current) return;
+      // A failed fetch keeps what was shown and says so, rather than claiming there is nothing.
+      if (list) setEntries(list);
+      setFailed(list === null);
+      setLoading(false);
+      drafts.clear();
+      setDrawing((count) => count + 1);
+    },
+    [drafts],
+  );
 
   const fetchPrayers = useCallback(async (): Promise<PrayerWallEntry[] | null> => {
     if (!query) return [];
@@ -70,11 +82,14 @@ export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPray
         </Card>
       ),
     });
-  for (const entry of entries)
+  for (const entry of entries) {
+    const key = `${entry.uuid}:${drawing}`;
     rows.push({
-      key: `${entry.uuid}:${drawing}`,
+      key,
       render: () => (
         <YourPrayersCard
+          draft={drafts.get(key)}
+          onDraftChange={(draft) => keepDraft(key, draft)}
           numPraying={entry.prayer_count}
           prayer={entry.prayer_request}
           isAnswered={entry.answered}
@@ -85,6 +100,7 @@ export function PrayerYourPrayers({ navigation }: PrayStackScreenProps<'yourPray
         />
       ),
     });
+  }
   if (entries.length === 0 && !failed)
     rows.push({ key: 'loading', render: () => <LoadingYourPrayersCard isLoading={loading} /> });
 

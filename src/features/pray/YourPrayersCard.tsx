@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncButton, Body, Button, Card, H2, H4, H6, Input } from '../../ui';
@@ -14,7 +14,12 @@ export type YourPrayersCardProps = {
   answeredText: string;
   updatedAt: string;
   createdAt: string;
+  /** Where the answer being typed is kept while the list has the card off screen. */
+  draft?: PrayerDraft;
+  onDraftChange?: (draft: PrayerDraft) => void;
 };
+
+export type PrayerDraft = { answering: boolean; update: string };
 
 export const markFailedMessage = 'This prayer could not be marked answered. Please try again.';
 
@@ -37,10 +42,16 @@ export function YourPrayersCard({
   answeredText,
   updatedAt,
   createdAt,
+  draft,
+  onDraftChange,
 }: YourPrayersCardProps) {
-  const [answering, setAnswering] = useState(false);
-  const [update, setUpdate] = useState('');
+  const [answering, setAnswering] = useState(draft?.answering ?? false);
+  const [update, setUpdate] = useState(draft?.update ?? '');
   const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    onDraftChange?.({ answering, update });
+  }, [answering, update, onDraftChange]);
 
   if (isAnswered) {
     const lastUpdate = updatedAt !== '';
