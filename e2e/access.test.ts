@@ -280,3 +280,17 @@ describe('the Tab order', { timeout: 120000 }, () => {
     });
   });
 });
+
+describe('cards', { timeout: 120000 }, () => {
+  it('open with Space as with Enter: a tool card on the Toolbox tab', async () => {
+    await inSession(browser, 'access-card-space', async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await page.getByRole('tab', { name: 'Toolbox' }).click();
+      const card = page.getByRole('button').filter({ visible: true }).first();
+      await card.focus();
+      await page.keyboard.press('Space');
+      await control(page, 'Back').first().waitFor();
+    });
+  });
+});

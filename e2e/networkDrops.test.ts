@@ -48,7 +48,7 @@ async function openReflections(page: Page) {
 
 /** Opens the newest reflection of the list in the editor. */
 async function openNewest(page: Page) {
-  await shown(page, 'reflection-list').locator('[tabindex="0"]').first().click();
+  await shown(page, 'reflection-list').getByRole('button').first().click();
   await shown(page, 'journal-entry-screen').waitFor();
 }
 

@@ -80,7 +80,6 @@ export const rulesNotYetMended: readonly string[] = [
   'aria-required-attr',
   'button-name',
   'color-contrast',
-  'image-alt',
   'label',
   'scrollable-region-focusable',
   'select-name',

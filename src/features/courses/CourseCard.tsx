@@ -30,7 +30,11 @@ export function CourseCard({ course, navigation }: CourseCardProps) {
 
   const picture = courseThumbnail(course);
   return (
-    <Pressable testID={`course-card-${course.id}`} onPress={onCoursePress}>
+    <Pressable
+      testID={`course-card-${course.id}`}
+      accessibilityRole="button"
+      onPress={onCoursePress}
+    >
       <CachedImage
         source={picture ? { uri: picture } : undefined}
         isBackground

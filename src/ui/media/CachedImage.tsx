@@ -28,16 +28,28 @@ export function CachedImage({
   style,
   children,
   cachePolicy = 'disk',
+  // A picture says nothing unless given a label: the text beside it, or the control it sits
+  // in, names what it shows.
+  accessibilityLabel = '',
   ...props
 }: CachedImageProps) {
   const fit = contentFit ?? (resizeMode ? contentFits[resizeMode] : undefined);
   if (!isBackground) {
-    return <Image {...props} cachePolicy={cachePolicy} contentFit={fit} style={style} />;
+    return (
+      <Image
+        {...props}
+        accessibilityLabel={accessibilityLabel}
+        cachePolicy={cachePolicy}
+        contentFit={fit}
+        style={style}
+      />
+    );
   }
   return (
     <View style={style as StyleProp<ViewStyle>}>
       <Image
         {...props}
+        accessibilityLabel={accessibilityLabel}
         cachePolicy={cachePolicy}
         contentFit={fit}
         style={StyleSheet.absoluteFill}

@@ -15,7 +15,12 @@ export type GradientCardFrameProps = {
 /** A full-width touchable card whose row is filled with the reversed brand gradient. */
 export function GradientCardFrame({ onPress, children, testID }: GradientCardFrameProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.touchable} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.touchable}
+      onPress={onPress}
+    >
       <Card style={styles.card}>
         <LinearGradient {...reversedBrandGradient} style={styles.row}>
           {children}

@@ -15,6 +15,7 @@ export type KelvraCardProps = {
 export function KelvraCard({ icon, text, fullWidth, onPress }: KelvraCardProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.tile, { width: fullWidth === true ? '100%' : '50%' }]}
       onPress={onPress}
     >
