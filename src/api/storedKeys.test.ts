@@ -6,6 +6,7 @@ it('keeps the names that data stored by earlier versions is found under', () => 
     user: 'orvi::user',
     cacheData: 'cache::data::v1',
     cacheLastUpdate: 'cache::last-update::v1',
+    cacheWrites: 'cache::writes::v1',
     journalDrafts: 'journal::drafts::v1',
   });
   expect(secureKeys).toEqual({ apiToken: 'auth::api-token', deviceId: 'secure_deviceid' });

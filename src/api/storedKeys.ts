@@ -5,6 +5,8 @@ export const storedKeys = {
   user: 'orvi::user',
   cacheData: 'cache::data::v1',
   cacheLastUpdate: 'cache::last-update::v1',
+  /** Writes the server accepted since the stored copy was last written whole. */
+  cacheWrites: 'cache::writes::v1',
   /** Reflection texts the server has not confirmed yet, by reflection id. */
   journalDrafts: 'journal::drafts::v1',
 } as const;

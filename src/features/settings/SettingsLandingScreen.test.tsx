@@ -102,7 +102,7 @@ describe('sign-out', () => {
     await choose('Sign Out');
     expect(order).toEqual([
       'orvi::user',
-      'cache::data::v1,cache::last-update::v1',
+      'cache::data::v1,cache::last-update::v1,cache::writes::v1',
       'journal::drafts::v1',
       'token',
       'reset',

@@ -415,12 +415,10 @@ describe('writes', () => {
 });
 
 describe('the stored copy after writes', () => {
-  const storedRecords = async () => {
-    const text = await AsyncStorage.getItem(storedKeys.cacheData);
-    return text ? (JSON.parse(text) as ReturnType<typeof emptyCache>) : undefined;
-  };
-  const storeWrites = () =>
-    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === storedKeys.cacheData);
+  const storedWrites = async () =>
+    JSON.parse((await AsyncStorage.getItem(storedKeys.cacheWrites)) ?? 'null') as unknown;
+  const setItemsOf = (key: string) =>
+    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([written]) => written === key);
 
   async function signedIn() {
     await storedCopy({ 9: { id: 9, type: 'tool' } });
@@ -430,25 +428,43 @@ describe('the stored copy after writes', () => {
     jest.mocked(AsyncStorage.setItem).mockClear();
     return hook;
   }
+  const stored = async () => {
+    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
+    await act(() => keyValueFlushed());
+  };
   afterEach(() => jest.useRealTimers());
 
-  it('holds an accepted write, with the stored time unchanged, so an offline relaunch shows it', async () => {
+  it('keeps an accepted write beside the stored copy, so an offline relaunch shows it', async () => {
     const { result, unmount } = await signedIn();
     route = () => ({ status: 201, body: { id: 3, type: 'journal', data: { richText: 'Kept' } } });
     await act(() => result.current.createUserInteraction({ type: 'journal', data: {} }));
-    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
-    await act(() => keyValueFlushed());
-    expect((await storedRecords())?.userInteractions.journal[0]).toEqual([
-      { id: 3, type: 'journal', data: { richText: 'Kept' } },
-    ]);
+    route = () => ({ status: 200, body: { id: 3, type: 'journal', data: { richText: 'Kept!' } } });
+    await act(() =>
+      result.current.updateUserInteraction({ type: 'journal', data: { richText: 'Kept!' } }, 3),
+    );
+    await stored();
+    // The whole copy is not written again for a write, nor its time changed.
+    expect(setItemsOf(storedKeys.cacheData)).toEqual([]);
     expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe('2026-06-01T00:00:00.000Z');
     unmount();
 
     route = () => 'no-response';
     const relaunched = await mount();
     await act(() => relaunched.result.current.initCache());
-    expect(relaunched.result.current.getUserInteractionById('journal', 3)).toBeDefined();
+    expect(relaunched.result.current.getUserInteractionById('journal', 3)).toEqual({
+      id: 3,
+      type: 'journal',
+      data: { richText: 'Kept!' },
+    });
     expect(relaunched.result.current.getResource(9)[0]).toEqual({ id: 9, type: 'tool' });
+    expect(lastUpdateOf(refreshes()[refreshes().length - 1])).toBe('2026-06-01T00:00:00.000Z');
+
+    // A refresh that stores the whole cache takes the writes in, and they are dropped.
+    route = () =>
+      reply({ userInteractions: flagged(true, [{ id: 3, type: 'journal', data: {} }]) });
+    await act(() => relaunched.result.current.initCache());
+    await stored();
+    expect(await storedWrites()).toBeNull();
   });
 
   it('stores writes answered close together once, ending with all of them', async () => {
@@ -462,10 +478,9 @@ describe('the stored copy after writes', () => {
         ),
       );
     });
-    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
-    await act(() => keyValueFlushed());
-    expect(storeWrites()).toHaveLength(1);
-    expect((await storedRecords())?.userInteractions.userResourceStatus[8]).toHaveLength(4);
+    await stored();
+    expect(setItemsOf(storedKeys.cacheWrites)).toHaveLength(1);
+    expect(await storedWrites()).toHaveLength(4);
   });
 
   it('stores nothing of a write once the cache is cleared, and the clear drops the drafts', async () => {
@@ -474,11 +489,27 @@ describe('the stored copy after writes', () => {
     route = () => ({ status: 201, body: { id: 3, type: 'journal', data: {} } });
     await act(() => result.current.createUserInteraction({ type: 'journal', data: {} }));
     await act(() => result.current.clearCache());
-    await act(() => jest.advanceTimersByTimeAsync(STORE_AFTER_WRITE_MS));
-    await act(() => keyValueFlushed());
-    expect(storeWrites()).toEqual([]);
+    await stored();
+    expect(setItemsOf(storedKeys.cacheWrites)).toEqual([]);
     expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
     expect(await journalDrafts.get(3)).toBeUndefined();
     expect(await AsyncStorage.getItem(storedKeys.journalDrafts)).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '[{"op":'],
+    ['not a list', '{"op":"filed"}'],
+    [
+      'a list of odd entries',
+      '[1, {"op":"filed"}, {"op":"removed","type":"nope","associatedId":0,"id":1}]',
+    ],
+  ])('starts from the stored copy alone when the stored writes are %s', async (_name, text) => {
+    await storedCopy({ 9: { id: 9, type: 'tool' } });
+    await AsyncStorage.setItem(storedKeys.cacheWrites, text);
+    route = () => 'no-response';
+    const { result } = await mount();
+    await act(() => result.current.initCache());
+    expect(result.current.getResource(9)[0]).toEqual({ id: 9, type: 'tool' });
+    expect(result.current.getUserInteractionsByType('journal')).toEqual([]);
   });
 });

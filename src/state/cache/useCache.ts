@@ -22,6 +22,7 @@ import {
   withRecordRemoved,
   withRecordReplaced,
 } from './mergeInteractions';
+import { applyStoredWrites, decodeStoredWrites, type StoredWrite } from './storedWrites';
 import type { CacheData, CacheLayer } from './types';
 
 export type InitCacheOptions = { timeoutMs?: number };
@@ -70,21 +71,32 @@ export function useCache(): CacheState {
     setCache(next);
   }, []);
 
-  // A write the server accepted also reaches the stored copy, so that a relaunch without network
-  // shows it. The stored time stays the last refresh's: the server still reports what changed
-  // since then, this write included. Writes close together share one encoding of the cache.
-  const storeAfterWrite = useCallback(() => {
-    // Before this run built its cache, memory is no base for the stored copy.
-    if (storeTimer.current !== undefined || !builtThisRun.current) return;
+  // Writes the server accepted since the stored copy was written whole, stored beside it so that
+  // a relaunch without network shows them; the stored refresh time stays the last refresh's, so
+  // the server still reports everything changed since. Writes close together are stored at once.
+  const writes = useRef<StoredWrite[]>([]);
+  const storeWrites = useCallback(() => {
+    if (storeTimer.current !== undefined) return;
     const startEpoch = storeEpoch.current;
     storeTimer.current = setTimeout(() => {
       storeTimer.current = undefined;
       if (storeEpoch.current !== startEpoch) return;
-      keyValueStore
-        .setItem(storedKeys.cacheData, encodeCache(current.current).text)
-        .catch((error) => logger.warn('Storing the cache after a write failed', error));
+      const pending = writes.current;
+      (pending.length === 0
+        ? keyValueStore.removeItem(storedKeys.cacheWrites)
+        : keyValueStore.setItem(storedKeys.cacheWrites, JSON.stringify(pending))
+      ).catch((error) => logger.warn('Storing the accepted writes failed', error));
     }, STORE_AFTER_WRITE_MS);
   }, []);
+  const storeAfterWrite = useCallback(
+    (...accepted: StoredWrite[]) => {
+      // Before this run built its cache, the writes are of an account not loaded yet.
+      if (!builtThisRun.current) return;
+      writes.current = [...writes.current, ...accepted];
+      storeWrites();
+    },
+    [storeWrites],
+  );
   useEffect(() => () => clearTimeout(storeTimer.current), []);
 
   const refresh = useCallback(
@@ -95,17 +107,27 @@ export function useCache(): CacheState {
       const storedText = await keyValueStore.getItem(storedKeys.cacheData);
       let stored = storedText ? decodeStoredCache(storedText) : undefined;
       let lastUpdate = storedTime ?? '';
+      // At the first refresh of the run, the writes stored by the last run are this run's too.
+      if (!builtThisRun.current) {
+        writes.current = decodeStoredWrites(await keyValueStore.getItem(storedKeys.cacheWrites));
+      }
 
       // A copy that does not decode, or a time without its data, cannot be built on: start over.
       if ((storedText && !stored) || (!storedText && storedTime)) {
         logger.warn('The stored cache is unusable; refreshing in full');
-        await keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]);
+        await keyValueStore.removeItems([
+          storedKeys.cacheData,
+          storedKeys.cacheLastUpdate,
+          storedKeys.cacheWrites,
+        ]);
         stored = undefined;
         lastUpdate = '';
+        writes.current = [];
       }
 
       // Taken before the request, so changes made while the reply travels are reported next time.
       const requestTime = new Date().toISOString();
+      const writesBefore = writes.current;
       const reply = replyOf(await ApiEndpoints.checkCacheUpdate(lastUpdate, options));
 
       if (epoch.current !== startEpoch) {
@@ -115,7 +137,15 @@ export function useCache(): CacheState {
       }
 
       // Without a reply, what this run already built (with its writes) beats the older stored copy.
-      const base = !reply && builtThisRun.current ? current.current : (stored ?? current.current);
+      // A stored copy goes with the writes stored beside it.
+      const base =
+        !reply && builtThisRun.current
+          ? current.current
+          : stored
+            ? applyStoredWrites(stored, writes.current)
+            : builtThisRun.current
+              ? current.current
+              : applyStoredWrites(current.current, writes.current);
       const built = buildCache(base, reply);
       const encoded = replyRequiresStore(reply) ? encodeCache(built) : undefined;
       publish(encoded?.cache ?? built);
@@ -127,10 +157,15 @@ export function useCache(): CacheState {
           [storedKeys.cacheData, encoded.text],
           [storedKeys.cacheLastUpdate, requestTime],
         ]);
+        // The stored copy now holds the writes made before the request; later ones stay beside it.
+        if (epoch.current === startEpoch) {
+          writes.current = writes.current.filter((write) => !writesBefore.includes(write));
+          storeWrites();
+        }
       }
       setCacheLoaded(true);
     },
-    [publish],
+    [publish, storeWrites],
   );
 
   const initCache = useCallback(
@@ -150,10 +185,15 @@ export function useCache(): CacheState {
     storeEpoch.current += 1;
     clearTimeout(storeTimer.current);
     storeTimer.current = undefined;
+    writes.current = [];
     // The reflection texts not yet confirmed belong to the account that goes too.
     forgetReflectionSavers();
     await Promise.all([
-      keyValueStore.removeItems([storedKeys.cacheData, storedKeys.cacheLastUpdate]),
+      keyValueStore.removeItems([
+        storedKeys.cacheData,
+        storedKeys.cacheLastUpdate,
+        storedKeys.cacheWrites,
+      ]),
       journalDrafts.clear(),
     ]);
     epoch.current += 1;
@@ -172,7 +212,7 @@ export function useCache(): CacheState {
       const associatedId = associatedIdOf(record);
       if (epoch.current === startEpoch) {
         publish(withRecordFiled(current.current, record, associatedId));
-        storeAfterWrite();
+        storeAfterWrite({ op: 'filed', associatedId, record });
       }
       return record;
     },
@@ -189,7 +229,7 @@ export function useCache(): CacheState {
       const record = recordOf(response.ok ? response.body : null);
       if (epoch.current === startEpoch) {
         publish(withRecordReplaced(current.current, interaction.type, associatedId, id, record));
-        storeAfterWrite();
+        storeAfterWrite({ op: 'replaced', type: interaction.type, associatedId, id, record });
       }
       return record;
     },
@@ -215,7 +255,7 @@ export function useCache(): CacheState {
           throw new Error(`No ${interaction.type} records under ${associatedId}`);
         }
         publish(withRecordRemoved(current.current, interaction.type, associatedId, id));
-        storeAfterWrite();
+        storeAfterWrite({ op: 'removed', type: interaction.type, associatedId, id });
       }
       return response.body;
     },
@@ -230,6 +270,7 @@ export function useCache(): CacheState {
       if (!Array.isArray(records)) throw new Error('The server returned no user interactions');
       if (epoch.current !== startEpoch) return;
       let next = current.current;
+      const filed: StoredWrite[] = [];
       for (const record of records as UserInteraction[]) {
         const associatedId = record ? getUserInteractionAssociatedId(record) : undefined;
         if (associatedId === undefined) {
@@ -237,9 +278,10 @@ export function useCache(): CacheState {
           continue;
         }
         next = withRecordFiled(next, record, associatedId);
+        filed.push({ op: 'filed', associatedId, record });
       }
       publish(next);
-      storeAfterWrite();
+      storeAfterWrite(...filed);
     },
     [publish, storeAfterWrite],
   );
