@@ -221,14 +221,10 @@ describe('nothing written is lost when the network drops', { timeout: 240000 }, 
       await page.keyboard.type('Saved before the lift.');
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('button', { name: 'Edit' }).waitFor();
-      // The stored copy catches up shortly after the write.
-      await until(async () => {
-        const stored = (await session.storage())['cache::data::v1'];
-        // A large cache lives in IndexedDB, with a marker in localStorage.
-        return !stored || stored.startsWith('\u0000') || stored.includes('Saved before the lift.');
-      });
-      await page.waitForTimeout(1000);
-
+      // The accepted write is stored beside the cache shortly after.
+      await until(async () =>
+        ((await session.storage())['cache::writes::v1'] ?? '').includes('Saved before the lift.'),
+      );
       await backEnd.fault({ path: '/api/*', kind: 'drop' });
       await session.relaunch();
       await openReflections(page);
