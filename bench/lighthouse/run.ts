@@ -42,7 +42,7 @@ const chromePath = () => process.env.CHROME_PATH || chromiumPath();
 async function startChromium(profile: string): Promise<{ port: number; stop(): Promise<void> }> {
   // The profile's HTTP cache, emptied so each run starts cold.
   for (const dir of ['Cache', 'Code Cache'])
-    fs.rmSync(path.join(profile, 'Default', dir), { recursive: true, force: true });
+    fs.rmSync(path.join(profile, 'Default', dir), { recursive: true, force: true, maxRetries: 10 });
   const portFile = path.join(profile, 'DevToolsActivePort');
   fs.rmSync(portFile, { force: true });
   const child: ChildProcess = spawn(
@@ -117,7 +117,7 @@ async function lighthouseRun(url: string, storage?: Record<string, string>): Pro
     };
   } finally {
     await browser.stop();
-    fs.rmSync(profile, { recursive: true, force: true });
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
   }
 }
 
