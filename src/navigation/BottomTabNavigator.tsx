@@ -2,6 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -23,6 +24,34 @@ import {
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// Routes of the tabs' stacks shown as full-screen modals. A native iOS modal covers the tab bar on
+// its own; elsewhere (Android, the web) the stack draws it inside the tab, so the bar is hidden.
+const fullScreenRoutes: ReadonlySet<string> = new Set(['video', 'complete', 'completed']);
+
+type RouteWithState = {
+  name: string;
+  state?: { index?: number; routes: readonly RouteWithState[] };
+};
+
+/** Whether the route focused deepest inside a tab's route is a full-screen one. */
+export function showsFullScreenRoute(route: RouteWithState): boolean {
+  let current = route;
+  while (current.state && current.state.routes.length > 0) {
+    const { index, routes } = current.state;
+    current = routes[index ?? routes.length - 1];
+    if (fullScreenRoutes.has(current.name)) return true;
+  }
+  return false;
+}
+
+function tabBarStyle(hidden: boolean) {
+  return {
+    height: Platform.OS === 'android' ? 70 : 100,
+    paddingTop: constants.spacing[1],
+    ...(hidden ? { display: 'none' as const } : null),
+  };
+}
 
 // The label is looked up each time the bar draws it, so it follows the current language.
 function label(lookUp: () => string): BottomTabNavigationOptions['tabBarLabel'] {
@@ -47,22 +76,27 @@ const prayIcon = icon((color) => <PrayHands color={color} />);
 
 export function BottomTabNavigator() {
   const { t } = useTranslation('bottomTabBar');
+  // The routes handed to the options hold no nested state; the root stack's state holds it all.
+  const tabRoutes = useNavigationState(
+    (state) => state.routes.find((route) => route.name === 'root')?.state?.routes,
+  );
+  const coversTabBar = (key: string) => {
+    const tab = tabRoutes?.find((route) => route.key === key);
+    return tab ? showsFullScreenRoute(tab as RouteWithState) : false;
+  };
 
   return (
     <Tab.Navigator
       screenLayout={coveredScreenLayout}
       initialRouteName="journeyMap"
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.primary[4],
         tabBarInactiveTintColor: colors.greyScale[3],
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: {
-          height: Platform.OS === 'android' ? 70 : 100,
-          paddingTop: constants.spacing[1],
-        },
+        tabBarStyle: tabBarStyle(coversTabBar(route.key)),
         tabBarIconStyle: { flex: 1, width: '100%' },
-      }}
+      })}
     >
       <Tab.Screen
         name="journeyMap"
