@@ -105,6 +105,9 @@ export function showAlert(
         border: 'none',
         background: 'none',
         padding: '8px 12px',
+        // A finger's reach; the button has no fill, so only its touch area grows.
+        minHeight: '44px',
+        minWidth: '44px',
         cursor: 'pointer',
         fontFamily: FONT,
         fontSize: '16px',

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { touchAreaFor } from '../ui/helpers/touchArea';
 import { TablerIcon } from '../ui/icons/TablerIcon';
 import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
@@ -64,6 +65,7 @@ export function VideoPlayerModal({
         <Pressable
           testID="video-back"
           accessibilityRole="button"
+          style={backTouch}
           onPress={() => void modal.handleClose()}
         >
           <TablerIcon name="chevron-left" size={24} color="black" />
@@ -115,6 +117,9 @@ export function VideoPlayerModal({
     </Animated.View>
   );
 }
+
+// The chevron draws 24 by 26.
+const backTouch = touchAreaFor(24, 26);
 
 const styles = StyleSheet.create({
   overlay: {

@@ -12,6 +12,7 @@ import {
 import type { OnboardingStackScreenProps } from '../../navigation/types';
 import { colors, constants, H3 } from '../../ui';
 import { OnboardingLayout } from '../../ui/components';
+import { touchAreaFor } from '../../ui/helpers/touchArea';
 import { slideIndexAt, slides } from './slides';
 
 const SETTLE_MS = 100;
@@ -26,7 +27,7 @@ export function InactiveSlideIndicator({ onPress, index }: { onPress: () => void
       accessibilityRole="button"
       accessibilityLabel={`Slide ${index + 1}`}
       onPress={onPress}
-      hitSlop={8}
+      style={styles.dotTouch}
       testID={`slide-indicator-${index}`}
     >
       <View style={[styles.dot, styles.inactiveDot]} />
@@ -88,7 +89,11 @@ export function OnboardingSlides({ navigation }: OnboardingStackScreenProps<'sli
         </ScrollView>
       </View>
       <View style={styles.controls}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('guide')}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.wordTouch}
+          onPress={() => navigation.navigate('guide')}
+        >
           <H3 style={styles.word}>Skip</H3>
         </Pressable>
         <View style={styles.indicators}>
@@ -100,7 +105,7 @@ export function OnboardingSlides({ navigation }: OnboardingStackScreenProps<'sli
             ),
           )}
         </View>
-        <Pressable accessibilityRole="button" onPress={next}>
+        <Pressable accessibilityRole="button" style={styles.wordTouch} onPress={next}>
           <H3 style={styles.word}>Next</H3>
         </Pressable>
       </View>
@@ -127,4 +132,7 @@ const styles = StyleSheet.create({
   activeDot: { width: 14, height: 14, backgroundColor: 'white' },
   inactiveDot: { width: 8, height: 8, backgroundColor: colors.primary[2] },
   word: { color: colors.primary[2] },
+  dotTouch: touchAreaFor(8, 8),
+  // "Skip" and "Next" draw 41 by 24.
+  wordTouch: touchAreaFor(41, 24),
 });

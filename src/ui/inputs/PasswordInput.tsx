@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { passwordAutoComplete } from '../../platform/fieldHints';
+import { touchAreaFor } from '../helpers/touchArea';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';
 import { Input, type InputProps } from './Input';
@@ -39,5 +40,7 @@ const styles = StyleSheet.create({
     right: constants.spacing[4],
     top: '50%',
     transform: [{ translateY: -14 }],
+    // The eye draws 24 by 26.
+    ...touchAreaFor(24, 26),
   },
 });

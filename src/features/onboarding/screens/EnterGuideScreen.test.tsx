@@ -2,6 +2,7 @@ import '../../../i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Guide } from '../../../api/types';
 import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
@@ -64,8 +65,14 @@ describe('the sign-up road landing', () => {
     fireEvent.press(logIn);
     expect(navigation.navigate).toHaveBeenLastCalledWith('logIn');
     const line = screen.getByText(/^Already Have An Account/);
-    expect(line).toHaveTextContent('Already Have An AccountLog In');
+    expect(screen.getByTestId('landing-log-in-line')).toHaveTextContent(
+      'Already Have An AccountLog In',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('landing-log-in-line').props.style).flexWrap).toBe(
+      'nowrap',
+    );
     expect(line.props.numberOfLines).toBe(1);
+    expect(logIn.props.numberOfLines).toBe(1);
     expect(line.props.allowFontScaling).toBe(false);
     expect(logIn.props.allowFontScaling).toBe(false);
   });

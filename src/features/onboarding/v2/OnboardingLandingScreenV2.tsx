@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingStackScreenProps } from '../../../navigation/types';
 import {
@@ -12,6 +12,7 @@ import {
   PageHeaderOverlappingContent,
   Spacer,
 } from '../../../ui';
+import { touchAreaFor } from '../../../ui/helpers/touchArea';
 
 const TEXT_CAP = 1.3;
 
@@ -35,12 +36,17 @@ export function LandingPage({ onGetStarted, onLogIn, fixedLine = false }: Landin
       <View style={styles.bottom}>
         <Button title={t('getStarted')} onPress={onGetStarted} />
         <Spacer size={5} />
-        <Body {...textSize} numberOfLines={fixedLine ? 1 : undefined} style={styles.line}>
-          {fixedLine ? t('alreadyHaveAnAccount') : `${t('alreadyHaveAnAccount')} `}
-          <Body {...textSize} style={styles.logIn} accessibilityRole="link" onPress={onLogIn}>
-            {t('logIn')}
+        {/* The link is a control of its own, so that its touch area can reach past its text. */}
+        <View testID="landing-log-in-line" style={[styles.lineRow, fixedLine && styles.oneLine]}>
+          <Body {...textSize} numberOfLines={fixedLine ? 1 : undefined} style={styles.line}>
+            {t('alreadyHaveAnAccount')}
           </Body>
-        </Body>
+          <Pressable accessibilityRole="link" style={styles.logInTouch} onPress={onLogIn}>
+            <Body {...textSize} numberOfLines={1} style={styles.logIn}>
+              {t('logIn')}
+            </Body>
+          </Pressable>
+        </View>
       </View>
     </GradientBackground>
   );
@@ -59,6 +65,16 @@ export function OnboardingLandingScreenV2({ navigation }: OnboardingStackScreenP
 const styles = StyleSheet.create({
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { padding: constants.spacing[8], paddingBottom: constants.spacing[9] },
-  line: { color: 'white', textAlign: 'center' },
+  lineRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 4,
+  },
+  oneLine: { flexWrap: 'nowrap' },
+  line: { color: 'white', textAlign: 'center', flexShrink: 1 },
+  // "Log In" draws one line of 24.
+  logInTouch: touchAreaFor(44, 24),
   logIn: { color: colors.accent[4] },
 });

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchAreaFor } from '../../helpers/touchArea';
 import { TablerIcon } from '../../icons/TablerIcon';
 import { LogoHorizontal } from '../../pictures/logos';
 import { colors, constants } from '../../theme';
@@ -26,6 +27,7 @@ export function SimplePageHeader({ title, onBackPress, secondaryControl }: Simpl
               testID="header-back"
               accessibilityRole="button"
               accessibilityLabel="Back"
+              style={styles.iconTouch}
               onPress={onBackPress}
             >
               <TablerIcon name="chevron-left" size={28} color="black" />
@@ -46,7 +48,10 @@ export function SimplePageHeader({ title, onBackPress, secondaryControl }: Simpl
             <Pressable
               testID="header-secondary-control"
               {...controlA11y(secondaryControl)}
-              style={secondaryControl.disabled ? styles.disabled : styles.enabled}
+              style={[
+                secondaryControl.icon ? styles.iconTouch : styles.textTouch,
+                secondaryControl.disabled ? styles.disabled : styles.enabled,
+              ]}
               disabled={!!secondaryControl.disabled}
               onPress={secondaryControl.onPress}
             >
@@ -77,6 +82,9 @@ const styles = StyleSheet.create({
   centre: { flex: 6, alignItems: 'center' },
   title: { textAlign: 'center' },
   controlText: { fontSize: 16, color: colors.primary[4] },
+  // The icons draw 28 by 31 and a text control one line of 24: each touch area reaches 44.
+  iconTouch: touchAreaFor(28, 31),
+  textTouch: touchAreaFor(44, 24),
   disabled: { opacity: 0.3 },
   enabled: { opacity: 1 },
 });
