@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     padding: constants.spacing[2],
   },
   buttons: { flexDirection: 'row', gap: constants.spacing[3] },
-  button: { flex: 1 },
+  // Each takes its title's width and the rest is shared, so "Mark Answered" keeps to one line.
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   single: { alignSelf: 'center', minWidth: 180 },
   cancel: { backgroundColor: colors.error[1], borderColor: colors.error[4], borderWidth: 1 },
   cancelText: { color: colors.error[4] },
