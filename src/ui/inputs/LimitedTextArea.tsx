@@ -49,6 +49,10 @@ export function LimitedTextArea({
         {beyond ? <CappedText style={styles.beyond}>{beyond}</CappedText> : null}
         {/* Keeps a last empty line as tall as the field's. */}
         {value.endsWith('\n') ? ' ' : null}
+        {/* An empty field shows its placeholder, which the frame must be tall enough to hold. */}
+        {value === '' && placeholder ? (
+          <CappedText style={styles.hidden}>{placeholder}</CappedText>
+        ) : null}
       </CappedText>
       <CappedTextInput
         testID={testID}
@@ -92,4 +96,5 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { caretColor: colors.primary[4] } as object }),
   },
   beyond: { color: colors.error[4] },
+  hidden: { color: 'transparent' },
 });
