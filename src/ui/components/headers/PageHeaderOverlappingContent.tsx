@@ -33,7 +33,13 @@ export function PageHeaderOverlappingContent({
 }: PageHeaderOverlappingContentProps) {
   let centre = null;
   if (!decorationOnly) {
-    centre = title ? <H1 style={styles.title}>{title}</H1> : <HeaderLogo />;
+    centre = title ? (
+      <View style={styles.centre}>
+        <H1 style={styles.title}>{title}</H1>
+      </View>
+    ) : (
+      <HeaderLogo />
+    );
   }
   return (
     <View style={styles.header}>
@@ -65,6 +71,8 @@ export function PageHeaderOverlappingContent({
 const styles = StyleSheet.create({
   // Only the inset and the row take room; the page's content overlaps the rest of the band.
   header: { width: '100%', paddingTop: TOP_INSET },
-  title: { color: 'white' },
+  // A long title wraps, keeping clear of the back tab and the edge box.
+  centre: { flexShrink: 1, marginHorizontal: 8 },
+  title: { color: 'white', textAlign: 'center' },
   control: { position: 'absolute', right: 10, bottom: 6 },
 });

@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
   },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Never narrower than the tab or box a side holds, so a long centre item wraps instead.
+  side: { flex: 1, minWidth: 64, flexDirection: 'row', alignItems: 'center' },
   rightSide: { justifyContent: 'flex-end' },
   titleCard: { flexDirection: 'row', alignItems: 'center' },
   titleDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.primary[4] },
