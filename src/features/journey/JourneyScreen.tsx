@@ -1,7 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { JourneyMapStackScreenProps } from '../../navigation/types';
 import { logger } from '../../platform/logger';
@@ -27,6 +33,10 @@ export function JourneyScreen({ navigation, route }: JourneyMapStackScreenProps<
   const { setJourney, startJourney } = useJourneyMap();
   const id = Number(route.params?.id);
   const [journey, status] = getResourceCollection(id);
+  // Once the picture has scrolled away from under the back control, the page's light content is.
+  const [overContent, setOverContent] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setOverContent(event.nativeEvent.contentOffset.y > PICTURE_HEIGHT - BACK_CONTROL_BOTTOM);
 
   // The status as the screen first shows it for this id decides the start.
   const statusAtOpen = status;
@@ -48,8 +58,13 @@ export function JourneyScreen({ navigation, route }: JourneyMapStackScreenProps<
 
   return (
     <Layout>
-      <PageHeaderBackButton onBackPress={() => navigation.goBack()} />
-      <ScrollView testID="journey-screen" contentContainerStyle={styles.scroll}>
+      <PageHeaderBackButton onBackPress={() => navigation.goBack()} overContent={overContent} />
+      <ScrollView
+        testID="journey-screen"
+        contentContainerStyle={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <CachedImage
           source={{ uri: journey.data?.image?.horizontal }}
           resizeMode="cover"
@@ -100,9 +115,13 @@ export function JourneyScreen({ navigation, route }: JourneyMapStackScreenProps<
   );
 }
 
+const PICTURE_HEIGHT = 260;
+// The back control's lower edge, from the page's top (its top inset and height).
+const BACK_CONTROL_BOTTOM = 50 + 48;
+
 const styles = StyleSheet.create({
   scroll: { paddingBottom: constants.spacing[9] },
-  picture: { width: '100%', height: 260 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
   fill: { flex: 1 },
   column: {
     padding: constants.spacing[5],

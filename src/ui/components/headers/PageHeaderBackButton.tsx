@@ -1,13 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TablerIcon } from '../../icons/TablerIcon';
+import { colors } from '../../theme';
 import { TOP_INSET } from './headerPieces';
 
-export type PageHeaderBackButtonProps = { onBackPress: () => void };
+export type PageHeaderBackButtonProps = {
+  onBackPress: () => void;
+  /** The page has scrolled its picture away: the white chevron gets a dark disc to stand on. */
+  overContent?: boolean;
+};
 
 /** A back control floating over the picture at the top of the page; it takes no room. */
-export function PageHeaderBackButton({ onBackPress }: PageHeaderBackButtonProps) {
+export function PageHeaderBackButton({ onBackPress, overContent }: PageHeaderBackButtonProps) {
   return (
     <>
       <StatusBar style="light" />
@@ -18,6 +23,7 @@ export function PageHeaderBackButton({ onBackPress }: PageHeaderBackButtonProps)
         style={styles.button}
         onPress={onBackPress}
       >
+        {overContent ? <View testID="header-back-disc" style={styles.disc} /> : null}
         <TablerIcon name="chevron-left" size={28} color="white" />
       </Pressable>
     </>
@@ -35,5 +41,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
+  },
+  disc: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.primary[4],
   },
 });
