@@ -33,7 +33,7 @@ export function Gauge({ title, result, colorConfig, size = 'small' }: GaugeProps
   const large = size === 'large';
   const percent = clampPercent(result);
   return (
-    <View style={[styles.outer, large ? styles.outerLarge : undefined]}>
+    <View style={[styles.outer, large ? styles.outerLarge : styles.outerSmall]}>
       <AnimatedCircularProgress
         size={large ? 240 : 100}
         width={large ? 20 : 8}
@@ -87,6 +87,9 @@ export function Gauge({ title, result, colorConfig, size = 'small' }: GaugeProps
 const styles = StyleSheet.create({
   outer: { width: '100%', alignItems: 'center' },
   outerLarge: { marginBottom: -100 },
+  // Room below the ring, so that the label, placed from the box's bottom edge, sits under the
+  // cap at the arc's start instead of beside it at 0 %.
+  outerSmall: { paddingBottom: 16 },
   smallLabel: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
   smallText: { color: colors.primary[5] },
   smallTitle: { opacity: 0.5 },
