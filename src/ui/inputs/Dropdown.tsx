@@ -3,9 +3,9 @@ import { type FC, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { systemFontFamily } from '../../platform/systemFont';
 import { colors, constants } from '../theme';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '../typography/CappedText';
+import { fontFamilies } from '../typography/typeScale';
 import type { FontAwesome5Name } from './Input';
 
 export type DropdownItem = { label: string; value: unknown };
@@ -71,7 +71,12 @@ const field = {
   backgroundColor: 'white',
   paddingHorizontal: 20,
   color: 'black',
+  // The face of the other fields; a browser's <select> would take its own (13.3 px Arial).
+  fontFamily: fontFamilies.noirProRegular,
 } as const;
+
+// The size react-native-web gives a text field, which `Input` keeps.
+const WEB_FIELD_FONT_SIZE = 14;
 
 const placeholderText = { color: colors.greyScale[4] };
 
@@ -82,7 +87,7 @@ const frameStyles = StyleSheet.create({
 const pickerStyles = {
   inputIOS: field,
   inputAndroid: field,
-  inputWeb: { ...field, width: '100%' as const, fontFamily: systemFontFamily },
+  inputWeb: { ...field, width: '100%' as const, fontSize: WEB_FIELD_FONT_SIZE },
   placeholder: { color: colors.greyScale[4] },
   // The glyph only marks the field; presses go through to the picker.
   iconContainer: { top: 15, right: 15, pointerEvents: 'none' as const },

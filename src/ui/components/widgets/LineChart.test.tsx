@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit';
 
-import * as systemFont from '../../../platform/systemFont';
 import { colors } from '../../theme';
 import { LineChart } from './LineChart';
 
@@ -37,15 +36,8 @@ describe('LineChart', () => {
     if (fillColor) expect(chartConfig.fillShadowGradientFrom).toBe(fillColor);
   });
 
-  it.each([
-    ['the phones', undefined],
-    ['the web', 'BlinkMacSystemFont, sans-serif'],
-  ])('labels its axes in bold, in the face drawings take on %s', (_name, face) => {
-    jest.replaceProperty(systemFont, 'systemFontFamily', face);
+  it('labels its axes in the bold face of the app, not the drawing default', () => {
     render(<LineChart columns={columns} data={[low]} />);
-    expect(chartProps().chartConfig.propsForLabels).toEqual({
-      fontWeight: 'bold',
-      fontFamily: face,
-    });
+    expect(chartProps().chartConfig.propsForLabels).toEqual({ fontFamily: 'NoirProBold' });
   });
 });

@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit';
 
-import { systemFontFamily } from '../../../platform/systemFont';
 import { colors, constants } from '../../theme';
+import { fontFamilies } from '../../typography/typeScale';
 
 /** One line of the chart, in the chart's own form. */
 export type ChartDataSet = {
@@ -43,8 +43,8 @@ export function LineChart({ columns, data, fillColor }: LineChartProps) {
         decimalPlaces: 0,
         color: () => colors.greyScale[2],
         labelColor: (opacity = 1) => `rgba(111, 111, 112, ${opacity})`,
-        // The browser's default face for SVG text is a serif one.
-        propsForLabels: { fontWeight: 'bold', fontFamily: systemFontFamily },
+        // The app's bold face: drawings given none take the platform's (a serif one in browsers).
+        propsForLabels: { fontFamily: fontFamilies.noirProBold },
         propsForDots: { r: '4' },
         propsForBackgroundLines: { stroke: colors.greyScale[4], strokeOpacity: 0.2 },
       }}
