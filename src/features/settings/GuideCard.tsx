@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Guide } from '../../api/types';
 import { AsyncButton, Body, Button, CachedImage, colors, constants, H2, Spacer } from '../../ui';
@@ -14,14 +14,18 @@ export type GuideCardProps = {
 
 const FRAME_WIDTH = 350;
 const FRAME_HEIGHT = 200;
+// The frame may reach past the page's margins, keeping this much of the screen's edge free.
+const SCREEN_EDGE = 20;
 
 /** One guide's picture, name and tone with a "Select" button. */
 export function GuideCard({ guide, onPress, colors: look }: GuideCardProps) {
   const alternate = look === 'alternate';
   const select = () => onPress(guide.name);
+  const { width: screenWidth } = useWindowDimensions();
+  const frameWidth = Math.max(0, Math.min(FRAME_WIDTH, screenWidth - 2 * SCREEN_EDGE));
   return (
     <View style={styles.card} testID={`guide-card-${guide.id}`}>
-      <View style={styles.frame}>
+      <View testID="guide-headshot-frame" style={[styles.frame, { width: frameWidth }]}>
         {/* Taller than its frame, so the lower part of the picture is cut off. */}
         <CachedImage source={{ uri: guide.headshot }} style={styles.picture} resizeMode="cover" />
       </View>
@@ -48,9 +52,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: constants.spacing[8],
   },
+  // Centred on the card, so a frame wider than the card reaches equally past both its sides.
   frame: {
-    width: FRAME_WIDTH,
-    maxWidth: '100%',
     height: FRAME_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
