@@ -115,7 +115,7 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
     });
   });
 
-  it('shows the drop-down placeholder in grey in the system face, and the country as letters without flag glyphs', async () => {
+  it('shows the drop-down placeholder in grey in the face of the other fields, and the country as letters without flag glyphs', async () => {
     await inSession(browser, 'fields-prayer-form', async (session) => {
       const { page } = session;
       const { user, accessToken } = await session.backEnd.newUser({ email: 'pat.new@orvi.test' });
@@ -134,7 +134,7 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       const placeholder = await lookOf();
       assert.equal(placeholder.text, '--Select--');
       assert.equal(placeholder.color, placeholderGrey);
-      assert.match(placeholder.font, /^-apple-system, BlinkMacSystemFont/);
+      assert.match(placeholder.font, /^NoirProRegular/);
 
       await select.selectOption({ label: 'Share With Everyone' });
       assert.equal((await lookOf()).color, 'rgb(0, 0, 0)');
