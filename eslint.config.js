@@ -226,7 +226,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app logs through platform/logger, the one place to quiet or route its messages. The
+    // The app logs through platform/system/logger, the one place to quiet or route its messages. The
     // server and the scripts keep their own logging.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -29,16 +29,16 @@ describe('import direction', () => {
     ['src/ui/inputs/Input.tsx', '../../i18n'],
     ['src/video/VideoPlayer.tsx', '../ui/typography'],
     ['src/state/cache/useCache.ts', '../../api/storedKeys'],
-    ['src/api/RequestClient.ts', '../platform/secureStore'],
+    ['src/api/RequestClient.ts', '../platform/storage/secureStore'],
     // `#/` is src/, read the same way.
     ['src/features/pray/PrayerRequest.tsx', '#/api/ApiEndpoints'],
     // Features reach the route types and the resets, and the challenge framework through its hosts.
     ['src/features/onboarding/screens/GuideScreen.tsx', '../../../navigation/resetNavigation'],
     ['src/features/journey/JourneyMapNavigator.tsx', '../../navigation/types'],
-    ['src/features/journey/JourneyMapNavigator.tsx', '../challenges/challengeHostScreens'],
+    ['src/features/journey/JourneyMapNavigator.tsx', '../challenges/frame/challengeHostScreens'],
     ['src/features/my-orvi/MyOrviNavigator.tsx', '../settings/SettingsScreen'],
     ['src/features/challenges/action/ActionChallenge.tsx', '../../toolbox/ToolScreen'],
-    ['src/features/challenges/action/ActionChallenge.tsx', '../useChallenge'],
+    ['src/features/challenges/action/ActionChallenge.tsx', '../frame/useChallenge'],
     // The challenge card is the one view that reads the cache.
     ['src/ui/components/cards/ChallengeCard.tsx', '../../../state/cache/CacheLayerContext'],
   ])('%s may import %s', (filename, source) => {
@@ -46,8 +46,8 @@ describe('import direction', () => {
   });
 
   it.each([
-    ['src/platform/alerts.ts', '../api/types'],
-    ['src/platform/alerts.ts', '#/api/types'],
+    ['src/platform/system/alerts.ts', '../../api/types'],
+    ['src/platform/system/alerts.ts', '#/api/types'],
     ['src/features/journey/JourneyMapScreen.tsx', '#/navigation/Navigation'],
     ['src/api/ApiEndpoints.ts', '../state/UserContext'],
     ['src/api/ApiEndpoints.ts', '../ui/theme'],
@@ -65,7 +65,7 @@ describe('import direction', () => {
     ['src/features/journey/JourneyMapScreen.tsx', '../../app/useAppLoading'],
     ['src/features/journey/JourneyMapScreen.tsx', '../pray/PrayNavigator'],
     ['src/features/pray/screens/PrayScreen.tsx', '../../../features/journey/JourneyMapScreen'],
-    ['src/features/courses/CourseScreen.tsx', '../challenges/useChallenge'],
+    ['src/features/courses/CourseScreen.tsx', '../challenges/frame/useChallenge'],
     ['src/features/newfeature/Screen.tsx', '../journey/JourneyMapScreen'],
   ])('%s may not import %s', (filename, source) => {
     expect(broken(filename, `import { a } from '${source}';\nexport { a };\n`)).toEqual([
@@ -139,7 +139,7 @@ describe('barrels in start-up code', () => {
     ['src/app/RootErrorBoundary.tsx', "import { Body } from '#/ui';", 1],
     ['src/navigation/TabBarText.tsx', "import { Body } from '../ui/typography';", 1],
     ['src/state/cache/useCache.ts', "import { Card } from '../../ui/components/cards';", 1],
-    ['src/platform/alerts.web.ts', "import { VideoModal } from '../video';", 1],
+    ['src/platform/system/alerts.web.ts', "import { VideoModal } from '../../video';", 1],
     ['src/navigation/RootNavigator.tsx', "import { a } from '../features/settings';", 1],
     // The module itself, the theme, the translation set-up and types are fine.
     ['src/navigation/TabBarText.tsx', "import { Body } from '../ui/typography/Body';", 0],

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
-import { setForegroundNotificationHandler } from './src/platform/pushNotifications';
-import { splash } from './src/platform/splash';
+import App from '#/app/App';
+import { setForegroundNotificationHandler } from '#/platform/device/pushNotifications';
+import { splash } from '#/platform/system/splash';
 
 // Before the first view is drawn, or the platform hides the splash screen by itself.
 void splash.preventAutoHide();

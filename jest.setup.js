@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Build-time settings as a test build would have them; tests that need others mock this module.
-jest.mock('./src/platform/buildSettings', () => ({
+jest.mock('#/platform/system/buildSettings', () => ({
   readBuildSettings: () => ({
     API_URL: 'https://api.test',
     APP_ENV: 'production',
@@ -19,14 +19,14 @@ jest.mock('./src/platform/buildSettings', () => ({
 
 // The keychain has no Jest build: every test gets the in-memory secure store (its values through
 // `secureValues()`), and the fonts count as loaded. A test mocks either module again to differ.
-jest.mock('./src/platform/secureStore', () =>
-  jest.requireActual('./src/testing/memorySecureStore'),
+jest.mock('#/platform/storage/secureStore', () =>
+  jest.requireActual('#/testing/memorySecureStore'),
 );
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Tests run quiet: a message reaches the console only while the test watches that console method
 // (`jest.spyOn(console, 'warn')`), which is how a test asks to see what was logged.
-const logging = jest.requireActual('./src/platform/logger');
+const logging = jest.requireActual('#/platform/system/logger');
 logging.setLogTransport((level, message, details) => {
   const method = console[logging.consoleMethodFor(level)];
   if (jest.isMockFunction(method)) method(message, ...details);

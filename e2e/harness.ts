@@ -8,12 +8,13 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { secureKeys, storedKeys } from '#/api/storedKeys';
+import { nativeKey as webSecureKey } from '#/platform/storage/secureStore.web';
+
 import { type BuildOptions, buildServer } from '../server/app';
 import type { FaultInput } from '../server/faults';
 import type { RecordedRequest } from '../server/requestLog';
 import { testHookHeader } from '../server/routes/testHookRoutes';
-import { secureKeys, storedKeys } from '../src/api/storedKeys';
-import { nativeKey as webSecureKey } from '../src/platform/secureStore.web';
 import { checkedPage, markTouchContext, screenChecker } from './person';
 
 export { checkAccessibility, designFixedContrast, pressAndType, pressField } from './person';

@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { getLongDateString } from '#/ui/dates/dates';
+
 import { largeAccount } from '../server/largeAccount';
-import { getLongDateString } from '../src/ui/dates/dates';
 import { type AppSession, inSession, launchBrowser, signedInStorage, until } from './harness';
 import { firstRoute } from './screens';
 

@@ -1,14 +1,10 @@
 // The cost of building and storing the cache from a refresh reply, against the floor of decoding
 // and encoding the same reply text; and of a launch with a stored cache (decode the stored copy,
 // merge a small reply, store), against decoding the stored text and encoding the result.
-import { decodeStoredCache, storedKeys } from '../../src/api/storedKeys';
-import type { CacheRefreshReply } from '../../src/api/types';
-import {
-  buildCache,
-  emptyCache,
-  encodeCache,
-  replyRequiresStore,
-} from '../../src/state/cache/buildCache';
+import { decodeStoredCache, storedKeys } from '#/api/storedKeys';
+import type { CacheRefreshReply } from '#/api/types';
+import { buildCache, emptyCache, encodeCache, replyRequiresStore } from '#/state/cache/buildCache';
+
 import { generateReply } from '../lib/sampleCache';
 
 const store = new Map<string, string>();

@@ -1,15 +1,16 @@
 // One progress write and 1,000 status lookups, at a small and a large cache (ten times the
 // resources and ten times the interactions): neither may cost more as the cache grows, so a write
 // copies only what it touches.
-import { buildCache, emptyCache } from '../../src/state/cache/buildCache';
-import { getResourceStatus } from '../../src/state/cache/lookups';
+import { buildCache, emptyCache } from '#/state/cache/buildCache';
+import { getResourceStatus } from '#/state/cache/lookups';
 import {
   adoptSections,
   associatedIdOf,
   recordOf,
   withRecordFiled,
-} from '../../src/state/cache/mergeInteractions';
-import type { CacheData } from '../../src/state/cache/types';
+} from '#/state/cache/mergeInteractions';
+import type { CacheData } from '#/state/cache/types';
+
 import { generateReply } from '../lib/sampleCache';
 
 const sizes = {

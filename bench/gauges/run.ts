@@ -1,12 +1,9 @@
 // Building the gauge report's data for all three bins, at 5,000 assessment results against 50.
 // The ratio compares the cost per result at the two sizes: about 1 when the work grows in step
 // with the results, about 100 when it grows with their square (target <= 20).
-import type { ResourceCollection, UserInteraction } from '../../src/api/types';
-import {
-  binTypes,
-  generateColumnsFromBin,
-} from '../../src/features/my-orvi/gauge-report/gaugeBins';
-import { buildGaugeReportData } from '../../src/features/my-orvi/gauge-report/gaugeSeries';
+import type { ResourceCollection, UserInteraction } from '#/api/types';
+import { binTypes, generateColumnsFromBin } from '#/features/my-orvi/gauge-report/gaugeBins';
+import { buildGaugeReportData } from '#/features/my-orvi/gauge-report/gaugeSeries';
 
 const categories = ['identity', 'purpose', 'action'];
 const collections: ResourceCollection[] = Array.from({ length: 9 }, (_, index) => ({

@@ -1,17 +1,17 @@
 // The journey map screen's data and the unlock chain's status lookups over 10 journeys of 10
 // steps, with 5,000 status records against 500: per-card lookups by id must not grow with the
 // number of records.
-import type { CacheRefreshReply, InteractionType, UserInteraction } from '../../src/api/types';
-import { journeyMapCards } from '../../src/features/journey/journeyMapCards';
+import type { CacheRefreshReply, InteractionType, UserInteraction } from '#/api/types';
+import { journeyMapCards } from '#/features/journey/journeyMapCards';
 import {
   assessmentCompletionRecords,
   type ChainLookups,
   journeyCompletionRecords,
   stepCompletionRecords,
-} from '../../src/features/journey/unlockChain';
-import { buildCache, emptyCache } from '../../src/state/cache/buildCache';
-import { statusOf } from '../../src/state/cache/lookups';
-import type { CacheData } from '../../src/state/cache/types';
+} from '#/features/journey/unlockChain';
+import { buildCache, emptyCache } from '#/state/cache/buildCache';
+import { statusOf } from '#/state/cache/lookups';
+import type { CacheData } from '#/state/cache/types';
 
 const JOURNEYS = 10;
 const STEPS = 10;

@@ -1,5 +1,5 @@
 // Generated refresh replies shaped like the back end's, for the cache benchmarks.
-import type { CacheRefreshReply, InteractionType, UserInteraction } from '../../src/api/types';
+import type { CacheRefreshReply, InteractionType, UserInteraction } from '#/api/types';
 
 const statusTypes: [InteractionType, string][] = [
   ['userResourceStatus', 'resourceId'],

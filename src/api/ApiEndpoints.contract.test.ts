@@ -2,8 +2,10 @@ import { samplePassword, type TestServer } from '../../server/testServer';
 import { startContractServer } from '../testing/contractServer';
 
 // The settings record is read when the endpoint module loads: the server's address goes in first.
-jest.mock('../platform/buildSettings', () => jest.requireActual('../testing/contractServer'));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/contractServer'));
+jest.mock('../platform/system/buildSettings', () =>
+  jest.requireActual('../testing/contractServer'),
+);
+jest.mock('../platform/storage/secureStore', () => jest.requireActual('../testing/contractServer'));
 
 let server: TestServer;
 let api: typeof import('./ApiEndpoints');

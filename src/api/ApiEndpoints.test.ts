@@ -308,7 +308,7 @@ describe('without clients', () => {
 });
 
 it('a stored token that cannot be read leaves clients that call without a token', async () => {
-  const { secureStore } = jest.requireMock('../platform/secureStore');
+  const { secureStore } = jest.requireMock('../platform/storage/secureStore');
   secureValues().set(tokenKey, 'kept');
   secureStore.getItem.mockRejectedValueOnce(new Error('keychain locked'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

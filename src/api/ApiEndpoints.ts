@@ -1,5 +1,5 @@
-import { NoResponseError } from '../platform/http';
-import { logger } from '../platform/logger';
+import { NoResponseError } from '../platform/network/http';
+import { logger } from '../platform/system/logger';
 import { getApiUrl } from './Env';
 import { RequestClient } from './RequestClient';
 import type {

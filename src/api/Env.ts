@@ -2,8 +2,8 @@ import {
   developmentServerHost,
   isReleaseBuild,
   readBuildSettings,
-} from '../platform/buildSettings';
-import { logger } from '../platform/logger';
+} from '../platform/system/buildSettings';
+import { logger } from '../platform/system/logger';
 
 export type AppEnvironment = 'production' | 'staging' | 'local';
 

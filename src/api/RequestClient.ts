@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../platform/storage/secureStore';
 import { getApiUrl } from './Env';
 import { type RequestOptions, sendApiRequest } from './request';
 import { secureKeys } from './storedKeys';

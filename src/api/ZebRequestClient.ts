@@ -1,4 +1,4 @@
-import { developmentServerHost } from '../platform/buildSettings';
+import { developmentServerHost } from '../platform/system/buildSettings';
 import { Env, zebApiUrlFor, zebProdApiUrl } from './Env';
 import { sendApiRequest } from './request';
 import type { ApiResponse } from './types';

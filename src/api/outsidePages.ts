@@ -1,5 +1,5 @@
-import { readBuildSettings } from '../platform/buildSettings';
-import { pageOrigin } from '../platform/pageOrigin';
+import { pageOrigin } from '../platform/network/pageOrigin';
+import { readBuildSettings } from '../platform/system/buildSettings';
 import { getApiUrl } from './Env';
 
 export type OutsidePages = {

@@ -10,7 +10,7 @@ describe('a release build', () => {
   ])('with APP_ENV %j logs an error: %s', (appEnv, logged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      jest.doMock('../platform/buildSettings', () => ({
+      jest.doMock('../platform/system/buildSettings', () => ({
         readBuildSettings: () => ({
           API_URL: 'https://api.test',
           ZEB_API_TOKEN: 'zeb',

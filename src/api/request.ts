@@ -1,4 +1,4 @@
-import { type HttpRequest, send } from '../platform/http';
+import { type HttpRequest, send } from '../platform/network/http';
 import type { ApiResponse } from './types';
 
 export type Method = HttpRequest['method'];

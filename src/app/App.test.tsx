@@ -7,14 +7,14 @@ import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fake
 import { secureStore, secureValues } from '../testing/memorySecureStore';
 import App from './App';
 
-jest.mock('../platform/splash', () => ({
+jest.mock('../platform/system/splash', () => ({
   splash: {
     preventAutoHide: jest.fn(async () => true),
     hide: jest.fn(),
     drawsOwnPlaceholder: true,
   },
 }));
-const { splash } = jest.requireMock('../platform/splash');
+const { splash } = jest.requireMock('../platform/system/splash');
 // The gate is tested on its own: the navigation stands in as the name of the first route chosen.
 jest.mock('../navigation/Navigation', () => {
   const { Text } = jest.requireActual('react-native');

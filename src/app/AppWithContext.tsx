@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VideoPlayerOverlay } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
-import { splash } from '../platform/splash';
+import { splash } from '../platform/system/splash';
 import { useJournalDraftSync } from '../state/useJournalDraftSync';
 import { colors } from '../ui/theme';
 import { VideoPlayerContext } from '../video/VideoPlayerContext';

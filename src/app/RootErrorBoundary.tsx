@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../platform/logger';
-import { splash } from '../platform/splash';
+import { logger } from '../platform/system/logger';
+import { splash } from '../platform/system/splash';
 import { colors } from '../ui/theme';
 import { Body } from '../ui/typography/Body';
 import { H3 } from '../ui/typography/Headings';

@@ -1,8 +1,8 @@
 import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
-import { registerFontFaces } from '../platform/fontFaces';
-import { logger } from '../platform/logger';
+import { registerFontFaces } from '../platform/system/fontFaces';
+import { logger } from '../platform/system/logger';
 import { useUserAccount, useUserRestored } from '../state/UserContext';
 import { fontFiles, startupFamilies } from '../ui/typography/fontFiles';
 

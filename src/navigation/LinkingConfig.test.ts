@@ -21,8 +21,9 @@ function routeChain(state: LinkState): string[] {
 function loadLinkingConfig(os?: 'web'): typeof import('./LinkingConfig') {
   let loaded!: typeof import('./LinkingConfig');
   jest.isolateModules(() => {
-    const twin = os === 'web' ? '../platform/browserPath.web' : '../platform/browserPath';
-    jest.doMock('../platform/browserPath', () => jest.requireActual(twin));
+    const twin =
+      os === 'web' ? '../platform/network/browserPath.web' : '../platform/network/browserPath';
+    jest.doMock('../platform/network/browserPath', () => jest.requireActual(twin));
     loaded = jest.requireActual('./LinkingConfig');
   });
   return loaded;

@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { browserPathOptions } from '../platform/browserPath';
-import { logger } from '../platform/logger';
+import { browserPathOptions } from '../platform/network/browserPath';
+import { logger } from '../platform/system/logger';
 import type { RootStackParamList } from './types';
 
 // The app's root URL in its own scheme, the build setting APP_SCHEME (app.config.ts). A build made

@@ -11,8 +11,8 @@ import {
 
 import { decodeStoredUser, storedKeys } from '../api/storedKeys';
 import type { User } from '../api/types';
-import { keyValueStore } from '../platform/keyValueStore';
-import { logger } from '../platform/logger';
+import { keyValueStore } from '../platform/storage/keyValueStore';
+import { logger } from '../platform/system/logger';
 import { OnboardingDataContext, useOnboardingMembers } from './OnboardingDataContext';
 import type { OnboardingMembers } from './useOnboardingData';
 

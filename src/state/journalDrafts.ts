@@ -1,6 +1,6 @@
 import { storedKeys } from '../api/storedKeys';
 import type { Id, UserInteraction } from '../api/types';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '../platform/storage/keyValueStore';
 
 /** A reflection text that the server has not confirmed yet. */
 export type JournalDraft = {

@@ -9,7 +9,7 @@ import { journalDrafts } from './journalDrafts';
 import { openInEditor } from './reflectionSaver';
 import { useJournalDraftSync } from './useJournalDraftSync';
 
-jest.mock('../platform/appActivity', () => {
+jest.mock('../platform/system/appActivity', () => {
   const listeners = new Set<() => void>();
   return {
     onAppActive: (listener: () => void) => {
@@ -19,7 +19,7 @@ jest.mock('../platform/appActivity', () => {
     comeBack: () => listeners.forEach((listener) => listener()),
   };
 });
-const { comeBack } = jest.requireMock<{ comeBack: () => void }>('../platform/appActivity');
+const { comeBack } = jest.requireMock<{ comeBack: () => void }>('../platform/system/appActivity');
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CacheLayerContext>{children}</CacheLayerContext>

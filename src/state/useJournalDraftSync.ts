@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { logger } from '../platform/logger';
-import { useAppActive } from '../platform/useAppActive';
+import { logger } from '../platform/system/logger';
+import { useAppActive } from '../platform/system/useAppActive';
 import { useCacheLayer } from './cache/CacheLayerContext';
 import { draftIsNewer, journalDrafts } from './journalDrafts';
 import { journalSaveData } from './journalSaveData';

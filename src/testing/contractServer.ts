@@ -1,6 +1,6 @@
 // For contract tests: the development back end on a free port, and the settings and stores the
 // app's modules read, pointed at it. Each test file mocks the platform modules with these:
-//   jest.mock('../platform/buildSettings', () => jest.requireActual('../testing/contractServer'));
+//   jest.mock('../platform/system/buildSettings', () => jest.requireActual('./contractServer'));
 import { createTestServer, prayerWallToken, type TestServer } from '../../server/testServer';
 
 const settings: Record<string, string> = {};

@@ -1,4 +1,4 @@
-// An in-memory secure store for tests; jest.setup.js puts it in place of platform/secureStore.
+// An in-memory secure store for tests; jest.setup.js puts it in place of platform/storage/secureStore.
 const values = new Map<string, string>();
 
 export const secureStore = {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../platform/logger';
+import { logger } from '../platform/system/logger';
 import { TextButton } from './buttons/TextButton';
 import { colors, constants } from './theme';
 import { Body } from './typography/Body';

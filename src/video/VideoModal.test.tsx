@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { activateKeepAwake, deactivateKeepAwake } from '../platform/keepAwake';
 import {
   addOrientationChangeListener,
   getOrientationAsync,
   lockAsync,
   OrientationLock,
   unlockAsync,
-} from '../platform/orientation';
+} from '../platform/device/orientation';
+import { activateKeepAwake, deactivateKeepAwake } from '../platform/media/keepAwake';
 import { type FakePlayer, lastFakePlayer, resetFakePlayers } from './testing/fakeVideoAdapter';
 import type { VideoOptions } from './types';
 import { VIDEO_SCREEN_KEEP_AWAKE_TAG, VideoModal } from './VideoModal';
 
 jest.mock('./expoVideoAdapter', () => jest.requireActual('./testing/fakeVideoAdapter'));
-jest.mock('../platform/orientation');
-jest.mock('../platform/keepAwake');
+jest.mock('../platform/device/orientation');
+jest.mock('../platform/media/keepAwake');
 
 const URL = '/media/course.mp4';
 const MINUTE = 60000;

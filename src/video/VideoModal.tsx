@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useKeepAwake } from '../platform/useKeepAwake';
+import { useKeepAwake } from '../platform/media/useKeepAwake';
 import { usePlayerHandle, VideoSurface } from './expoVideoAdapter';
 import type { VideoParams } from './types';
 import { useBasicVideoControls } from './useBasicVideoControls';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKeepAwake } from '../platform/useKeepAwake';
+import { useKeepAwake } from '../platform/media/useKeepAwake';
 import { TablerIcon } from '../ui/icons/TablerIcon';
 import { CachedImage } from '../ui/media/CachedImage';
 import { colors } from '../ui/theme/colors';

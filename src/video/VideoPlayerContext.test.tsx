@@ -3,26 +3,30 @@ import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { setVideoAudioMode } from '../platform/audioMode';
-import { activateKeepAwake, deactivateKeepAwake } from '../platform/keepAwake';
-import { lockAsync, OrientationLock } from '../platform/orientation';
+import { lockAsync, OrientationLock } from '../platform/device/orientation';
+import { setVideoAudioMode } from '../platform/media/audioMode';
+import { activateKeepAwake, deactivateKeepAwake } from '../platform/media/keepAwake';
 import { type FakePlayer, lastFakePlayer, resetFakePlayers } from './testing/fakeVideoAdapter';
 import type { VideoPlayerValue } from './types';
 import { VideoPlayer } from './VideoPlayer';
 import { PLAYER_KEEP_AWAKE_TAG, useVideoPlayer, VideoPlayerContext } from './VideoPlayerContext';
 
 jest.mock('./expoVideoAdapter', () => jest.requireActual('./testing/fakeVideoAdapter'));
-jest.mock('../platform/orientation');
-jest.mock('../platform/keepAwake');
+jest.mock('../platform/device/orientation');
+jest.mock('../platform/media/keepAwake');
 // The jest stand-in for the native driver ends every animation after 16 ms; the JS driver keeps
 // the real durations.
-jest.mock('../platform/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../platform/audioMode', () => ({ setVideoAudioMode: jest.fn(async () => undefined) }));
+jest.mock('../platform/device/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../platform/media/audioMode', () => ({
+  setVideoAudioMode: jest.fn(async () => undefined),
+}));
 
-const actualOrientation: typeof import('../platform/orientation') =
-  jest.requireActual('../platform/orientation');
-const actualKeepAwake: typeof import('../platform/keepAwake') =
-  jest.requireActual('../platform/keepAwake');
+const actualOrientation: typeof import('../platform/device/orientation') = jest.requireActual(
+  '../platform/device/orientation',
+);
+const actualKeepAwake: typeof import('../platform/media/keepAwake') = jest.requireActual(
+  '../platform/media/keepAwake',
+);
 
 const URL_A = '/media/a.mp4';
 const URL_B = '/media/b.mp4';

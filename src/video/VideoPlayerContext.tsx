@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { activateKeepAwake, deactivateKeepAwake } from '../platform/keepAwake';
-import { lockAsync, OrientationLock } from '../platform/orientation';
+import { lockAsync, OrientationLock } from '../platform/device/orientation';
+import { activateKeepAwake, deactivateKeepAwake } from '../platform/media/keepAwake';
 import { defaultPlayerOverlay } from './playerOverlay';
 import type {
   VideoCompleteCallback,

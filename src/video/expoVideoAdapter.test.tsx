@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { videoPlayback } from '../platform/videoPlayback';
+import { videoPlayback } from '../platform/media/videoPlayback';
 import type { MockVideoPlayer } from './__mocks__/expo-video';
 import { usePlayerHandle, VideoSurface } from './expoVideoAdapter';
 import type { PlayerOptions, VideoHandle } from './videoAdapter';

@@ -1,8 +1,8 @@
 import { useVideoPlayer as useExpoVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 
-import { handleMediaPlayRejections } from '../platform/handleMediaPlayRejections';
-import { videoPlayback } from '../platform/videoPlayback';
+import { handleMediaPlayRejections } from '../platform/media/handleMediaPlayRejections';
+import { videoPlayback } from '../platform/media/videoPlayback';
 import type {
   PlaybackStatus,
   PlayerListeners,

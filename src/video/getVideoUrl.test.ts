@@ -1,8 +1,8 @@
 import type { VideoFiles } from '../api/types';
-import { playableRenditions, type Rendition } from '../platform/videoFormats';
+import { playableRenditions, type Rendition } from '../platform/media/videoFormats';
 import { getVideoUrl } from './getVideoUrl';
 
-jest.mock('../platform/videoFormats', () => ({ playableRenditions: jest.fn() }));
+jest.mock('../platform/media/videoFormats', () => ({ playableRenditions: jest.fn() }));
 
 const all: VideoFiles = {
   thumbnail: 'thumb.jpg',

@@ -1,5 +1,5 @@
 import type { VideoFiles } from '../api/types';
-import { playableRenditions, type Rendition } from '../platform/videoFormats';
+import { playableRenditions, type Rendition } from '../platform/media/videoFormats';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

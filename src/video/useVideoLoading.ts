@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logger } from '../platform/logger';
+import { logger } from '../platform/system/logger';
 
 /**
  * Whether a player's video is still on its way or cannot be loaded. A failure holds for its own

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { setVideoAudioMode } from '../platform/audioMode';
-import { logger } from '../platform/logger';
-import { nativeDriver } from '../platform/nativeDriver';
-import { lockAsync, OrientationLock } from '../platform/orientation';
+import { nativeDriver } from '../platform/device/nativeDriver';
+import { lockAsync, OrientationLock } from '../platform/device/orientation';
+import { setVideoAudioMode } from '../platform/media/audioMode';
+import { logger } from '../platform/system/logger';
 import { usePlayerHandle } from './expoVideoAdapter';
 import { formatRemainingTime, nextOverlayRate, SKIP_AFTER_MS, speedLabel } from './playbackRules';
 import type { VideoCompleteCallback, VideoPlayerControls, VideoState } from './types';

@@ -6,7 +6,7 @@ import {
   lockAsync,
   OrientationLock,
   unlockAsync,
-} from '../platform/orientation';
+} from '../platform/device/orientation';
 import type { VideoOptions, VideoOrientation } from './types';
 
 /** Codes 0 to 2 (undetermined, portrait up, portrait down) are portrait; 3 and above landscape. */

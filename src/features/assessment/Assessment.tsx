@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+
 import { HelpScreen } from '../settings/HelpScreen';
 import { AssessmentContext, stepKindOf } from './AssessmentContext';
 import { AssessmentInterstitialScreen } from './AssessmentInterstitialScreen';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button as PlatformButton, StyleSheet, View } from 'react-native';
 
-import type { AssessmentHostParamList } from '../../navigation/types';
-import { Body, colors, constants, Layout } from '../../ui';
-import { FontAwesomeIcon } from '../../ui/icons/FontAwesomeIcon';
+import type { AssessmentHostParamList } from '#/navigation/types';
+import { Body, colors, constants, Layout } from '#/ui';
+import { FontAwesomeIcon } from '#/ui/icons/FontAwesomeIcon';
 
 type Props = NativeStackScreenProps<AssessmentHostParamList, 'assessmentCompleted'>;
 

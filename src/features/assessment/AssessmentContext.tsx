@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { Id } from '../../api/types';
+import type { Id } from '#/api/types';
+
 import type { AssessmentProps, AssessmentStepKind } from './types';
 
 export type AssessmentContextValue = AssessmentProps & {

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { constants, TablerIcon } from '../../ui';
+import { constants, TablerIcon } from '#/ui';
 
 /**
  * The help icon at the right edge of a page, in the flow just under the page's progress bar: a

@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  constants,
-  GradientBackground,
-  H1,
-  Indicator,
-  PageHeaderOverlappingContent,
-} from '../../ui';
+import { constants, GradientBackground, H1, Indicator, PageHeaderOverlappingContent } from '#/ui';
+
 import type { AssessmentStepScreenProps } from './AssessmentStackParamList';
 import { useAssessmentScreen } from './useAssessmentScreen';
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Body } from '../../ui';
-import { getVideoUrl, useVideoPlayer, VideoPlayer } from '../../video';
+import { Body } from '#/ui';
+import { getVideoUrl, useVideoPlayer, VideoPlayer } from '#/video';
+
 import { AssessmentLayout } from './AssessmentLayout';
 import type { AssessmentStepScreenProps } from './AssessmentStackParamList';
 import { useAssessmentScreen } from './useAssessmentScreen';

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ResourceCollection } from '../../api/types';
-import { Body, Button, colors, constants, H1, ProgressBar, SimplePageHeader } from '../../ui';
+import type { ResourceCollection } from '#/api/types';
+import { Body, Button, colors, constants, H1, ProgressBar, SimplePageHeader } from '#/ui';
+
 import { AssessmentHelpButton } from './AssessmentHelpButton';
 
 type AssessmentLayoutProps = {

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lightImpact } from '../../platform/haptics';
-import { colors, H6 } from '../../ui';
+import { lightImpact } from '#/platform/device/haptics';
+import { colors, H6 } from '#/ui';
+
 import { AssessmentLayout } from './AssessmentLayout';
 import { AssessmentSlider } from './AssessmentSlider';
 import type { AssessmentStepScreenProps } from './AssessmentStackParamList';

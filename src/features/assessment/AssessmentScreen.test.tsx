@@ -1,4 +1,4 @@
-import '../../i18n';
+import '#/i18n';
 
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,8 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Button } from 'react-native';
 
-import type { Resource, ResourceCollection } from '../../api/types';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
+import type { Resource, ResourceCollection } from '#/api/types';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+
 import { AssessmentCompletedScreen } from './AssessmentCompletedScreen';
 import { AssessmentScreen } from './AssessmentScreen';
 

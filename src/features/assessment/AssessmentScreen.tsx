@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AssessmentHostParamList } from '../../navigation/types';
-import { Layout } from '../../ui';
+import type { AssessmentHostParamList } from '#/navigation/types';
+import { Layout } from '#/ui';
+
 import { Assessment } from './Assessment';
 import { useCachedAssessment } from './useCachedAssessment';
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../ui';
+import { colors, constants } from '#/ui';
 
 type AssessmentSliderProps = {
   value: number;

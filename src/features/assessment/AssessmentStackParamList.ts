@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Id } from '../../api/types';
+import type { Id } from '#/api/types';
 
 /** The flow's own stack: one step screen at a time, and help above it. */
 export type AssessmentStackParamList = {

@@ -1,4 +1,4 @@
-import type { Id, NewUserInteraction } from '../../api/types';
+import type { Id, NewUserInteraction } from '#/api/types';
 
 /** The floor of the mean; undefined when there is nothing to average. */
 export function floorMean(values: number[]): number | undefined {

@@ -1,4 +1,4 @@
-import type { Id, Resource, ResourceCollection } from '../../api/types';
+import type { Id, Resource, ResourceCollection } from '#/api/types';
 
 /** Per assessment id, the answers by question step id (1 to 100; 0 or absent = unanswered). */
 export type AssessmentAnswers = Record<Id, Record<Id, number>>;

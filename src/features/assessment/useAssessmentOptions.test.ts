@@ -1,4 +1,5 @@
-import { colors } from '../../ui/theme';
+import { colors } from '#/ui/theme';
+
 import { getAssessmentOptions, matchingOption } from './useAssessmentOptions';
 
 const options = (n: number) => Array.from({ length: n }, (_, i) => ({ text: `o${i}` }));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { colors } from '../../ui/theme';
+import { colors } from '#/ui/theme';
 
 export type AssessmentOption = {
   text: string;

@@ -1,8 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Id } from '../../api/types';
-import { logger } from '../../platform/logger';
+import type { Id } from '#/api/types';
+import { logger } from '#/platform/system/logger';
+
 import { useAssessment } from './AssessmentContext';
 import type { AssessmentStackParamList } from './AssessmentStackParamList';
 

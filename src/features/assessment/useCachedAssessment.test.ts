@@ -1,4 +1,5 @@
-import type { Resource, ResourceCollection } from '../../api/types';
+import type { Resource, ResourceCollection } from '#/api/types';
+
 import { cachedAssessmentContent } from './useCachedAssessment';
 
 const collection: ResourceCollection = { id: 7, type: 'assessment', resourceIds: [12, 99, 11] };

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { Id, Resource, ResourceCollection } from '../../api/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import type { CacheLayer } from '../../state/cache/types';
+import type { Id, Resource, ResourceCollection } from '#/api/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import type { CacheLayer } from '#/state/cache/types';
+
 import { assessmentRecords } from './assessmentRecords';
 import type { AssessmentAnswers, AssessmentProps } from './types';
 

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Resource } from '../../api/types';
-import { useKeepAwake } from '../../platform/useKeepAwake';
-import { colors, Spacer, TablerIcon } from '../../ui';
+import type { Resource } from '#/api/types';
+import { useKeepAwake } from '#/platform/media/useKeepAwake';
+import { colors, Spacer, TablerIcon } from '#/ui';
+
 import { CourseAbout } from './CourseAbout';
 import { courseTitle } from './courseFields';
 import { CourseLayout } from './CourseLayout';

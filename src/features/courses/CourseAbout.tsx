@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { Resource } from '../../api/types';
-import { H1, Spacer } from '../../ui';
-import { RichTextViewer } from '../../ui/components';
+import type { Resource } from '#/api/types';
+import { H1, Spacer } from '#/ui';
+import { RichTextViewer } from '#/ui/components';
+
 import { courseRichText } from './courseFields';
 
 // The course page already sets the content 20 in from each side.

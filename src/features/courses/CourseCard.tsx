@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Resource } from '../../api/types';
-import { logger } from '../../platform/logger';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { CachedImage, colors, constants, H2, Spacer, TablerIcon } from '../../ui';
+import type { Resource } from '#/api/types';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { CachedImage, colors, constants, H2, Spacer, TablerIcon } from '#/ui';
+
 import { useCourses } from './CourseContext';
 import { courseThumbnail, courseTitle } from './courseFields';
 import { CourseTags } from './CourseTags';

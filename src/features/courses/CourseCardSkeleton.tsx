@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../ui';
-import { SkeletonBlock } from '../../ui/components';
+import { constants } from '#/ui';
+import { SkeletonBlock } from '#/ui/components';
 
 /** A course card's shape while the list loads. */
 export function CourseCardSkeleton() {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { Id, UserInteraction } from '../../api/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import type { Id, UserInteraction } from '#/api/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 
 export type CourseContextValue = {
   /** Records the course as started; resolves with the record once the server has filed it. */

@@ -9,8 +9,8 @@ import {
   ProgressBar,
   SimplePageHeader,
   type TablerIconName,
-} from '../../ui';
-import { KeyboardAwareScrollArea } from '../../ui/components/layouts/KeyboardAwareScrollArea';
+} from '#/ui';
+import { KeyboardAwareScrollArea } from '#/ui/components/layouts/KeyboardAwareScrollArea';
 
 type ProgressBarProps = Parameters<typeof ProgressBar>[0];
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAllCourses } from '../../api/ApiEndpoints';
-import type { Resource } from '../../api/types';
-import type { CoursesStackScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { constants, Layout, PageHeaderOverlappingContent, WindowedList } from '../../ui';
+import { getAllCourses } from '#/api/ApiEndpoints';
+import type { Resource } from '#/api/types';
+import type { CoursesStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { constants, Layout, PageHeaderOverlappingContent, WindowedList } from '#/ui';
+
 import { CourseCard } from './CourseCard';
 import { CourseCardSkeleton } from './CourseCardSkeleton';
 import { isCourse } from './courseFields';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../ui';
-import { SkeletonBlock } from '../../ui/components';
+import { constants } from '#/ui';
+import { SkeletonBlock } from '#/ui/components';
+
 import { CourseLayout } from './CourseLayout';
 
 export function CoursePageSkeleton({ navigation }: { navigation: { goBack: () => void } }) {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { getCourseByID } from '../../api/ApiEndpoints';
-import type { Resource } from '../../api/types';
-import type { CoursesStackScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { Layout, PageHeaderOverlappingContent } from '../../ui';
+import { getCourseByID } from '#/api/ApiEndpoints';
+import type { Resource } from '#/api/types';
+import type { CoursesStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { Layout, PageHeaderOverlappingContent } from '#/ui';
+
 import { AudioCourse } from './AudioCourse';
 import { isCourse } from './courseFields';
 import { CoursePageSkeleton } from './CoursePageSkeleton';

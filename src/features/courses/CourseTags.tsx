@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Resource } from '../../api/types';
-import { Body, colors, constants } from '../../ui';
+import type { Resource } from '#/api/types';
+import { Body, colors, constants } from '#/ui';
+
 import { courseTags } from './courseFields';
 
 /** The course's tags as pills in one row. */

@@ -2,21 +2,20 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Resource, ResourceStatus } from '../../api/types';
-import glyphMap from '../../assets/icons/tabler-icons-1.68.0/glyphmap.json';
-import { deferred } from '../../testing/fakeFetch';
-import { VideoPlayerContext } from '../../video';
+import type { Resource, ResourceStatus } from '#/api/types';
+import glyphMap from '#/assets/icons/tabler-icons-1.68.0/glyphmap.json';
+import { deferred } from '#/testing/fakeFetch';
+import { VideoPlayerContext } from '#/video';
+
 import { CoursesMapNavigator } from './CoursesMapNavigator';
 import { courseTypeIcon } from './courseTypeIcon';
 
-jest.mock('../../video/expoVideoAdapter', () =>
-  jest.requireActual('../../video/testing/fakeVideoAdapter'),
-);
-jest.mock('../../platform/orientation');
-jest.mock('../../platform/keepAwake');
+jest.mock('#/video/expoVideoAdapter', () => jest.requireActual('#/video/testing/fakeVideoAdapter'));
+jest.mock('#/platform/device/orientation');
+jest.mock('#/platform/media/keepAwake');
 
 const mockApi = { getAllCourses: jest.fn(), getCourseByID: jest.fn() };
-jest.mock('../../api/ApiEndpoints', () => ({
+jest.mock('#/api/ApiEndpoints', () => ({
   getAllCourses: () => mockApi.getAllCourses(),
   getCourseByID: (id: number) => mockApi.getCourseByID(id),
 }));
@@ -25,7 +24,7 @@ const mockCache = {
   statuses: new Map<number, ResourceStatus>(),
   createUserInteraction: jest.fn(),
 };
-jest.mock('../../state/cache/CacheLayerContext', () => ({
+jest.mock('#/state/cache/CacheLayerContext', () => ({
   useCacheLayer: () => ({
     getResourceStatus: (id: number) => mockCache.statuses.get(id) ?? 'locked',
     createUserInteraction: mockCache.createUserInteraction,
@@ -34,13 +33,13 @@ jest.mock('../../state/cache/CacheLayerContext', () => ({
 }));
 
 // Keeps hold of every player the page makes, to see what was played and let go.
-type Player = import('../../video/__mocks__/expo-audio').MockAudioPlayer & {
+type Player = import('#/video/__mocks__/expo-audio').MockAudioPlayer & {
   remove: jest.Mock;
   play: jest.Mock;
 };
 const mockPlayers: Player[] = [];
 jest.mock('expo-audio', () => {
-  const stub = jest.requireActual('../../video/__mocks__/expo-audio');
+  const stub = jest.requireActual('#/video/__mocks__/expo-audio');
   return {
     ...stub,
     createAudioPlayer: (source: unknown) => {
@@ -305,10 +304,7 @@ describe('AudioCourse', () => {
   it('only logs when the sound cannot be played', async () => {
     await openCourse(audio);
     const play = jest
-      .spyOn(
-        jest.requireActual('../../video/__mocks__/expo-audio').MockAudioPlayer.prototype,
-        'play',
-      )
+      .spyOn(jest.requireActual('#/video/__mocks__/expo-audio').MockAudioPlayer.prototype, 'play')
       .mockImplementationOnce(() => {
         throw new Error('unsupported source');
       });

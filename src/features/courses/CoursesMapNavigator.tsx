@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CoursesStackParamList } from '../../navigation/types';
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
-import { VideoModal } from '../../video';
+import type { CoursesStackParamList } from '#/navigation/types';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { VideoModal } from '#/video';
+
 import { CourseContext } from './CourseContext';
 import { CourseListScreen } from './CourseListScreen';
 import { CourseScreen } from './CourseScreen';

@@ -1,4 +1,5 @@
-import type { Resource } from '../../api/types';
+import type { Resource } from '#/api/types';
+
 import { CourseAbout } from './CourseAbout';
 import { courseTitle } from './courseFields';
 import { CourseLayout } from './CourseLayout';

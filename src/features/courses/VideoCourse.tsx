@@ -1,6 +1,7 @@
-import type { Resource } from '../../api/types';
-import { Spacer } from '../../ui';
-import { getVideoUrl } from '../../video/getVideoUrl';
+import type { Resource } from '#/api/types';
+import { Spacer } from '#/ui';
+import { getVideoUrl } from '#/video/getVideoUrl';
+
 import { CourseAbout } from './CourseAbout';
 import { courseThumbnail, courseTitle } from './courseFields';
 import { CourseLayout } from './CourseLayout';

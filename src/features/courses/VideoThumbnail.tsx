@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { CachedImage, colors, TablerIcon } from '../../ui';
+import { CachedImage, colors, TablerIcon } from '#/ui';
 
 export type VideoThumbnailProps = {
   imageUri?: string;

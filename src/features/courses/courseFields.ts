@@ -1,4 +1,4 @@
-import type { Resource } from '../../api/types';
+import type { Resource } from '#/api/types';
 
 // Courses come from the server uncached; each reader takes what it needs defensively, so a
 // course with a missing or mistyped member still draws.

@@ -1,4 +1,4 @@
-import type { TablerIconName } from '../../ui';
+import type { TablerIconName } from '#/ui';
 
 const icons: Record<string, TablerIconName> = {
   video: 'video',

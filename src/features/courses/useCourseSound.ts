@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../platform/logger';
-import { createSound } from '../../platform/sound';
+import { createSound } from '#/platform/media/sound';
+import { logger } from '#/platform/system/logger';
 
 export type CourseSound = {
   playing: boolean;

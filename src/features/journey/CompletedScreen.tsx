@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import type { JourneyMapStackScreenProps } from '../../navigation/types';
-import { Button, colors, constants, GradientBackground, H1, H2, SvgChecklist } from '../../ui';
+import type { JourneyMapStackScreenProps } from '#/navigation/types';
+import { Button, colors, constants, GradientBackground, H1, H2, SvgChecklist } from '#/ui';
 
 const headings = {
   step: ['Way to go!', "You've completed a step."],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { colors, TablerIcon } from '../../ui';
+import { colors, TablerIcon } from '#/ui';
 
 const HEIGHT = 48;
 

@@ -1,6 +1,7 @@
-import type { JourneyMapStackScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { Layout } from '../../ui';
+import type { JourneyMapStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Layout } from '#/ui';
+
 import { Assessment } from '../assessment/Assessment';
 import { useCachedAssessment } from '../assessment/useCachedAssessment';
 import { useJourneyMap } from './JourneyMapContext';

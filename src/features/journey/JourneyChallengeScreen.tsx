@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { JourneyMapStackScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { ChallengeKindNavigator } from '../challenges/ChallengeKindNavigator';
-import type { ChallengeProps } from '../challenges/types';
-import { routeId, useChallenge } from '../challenges/useChallenge';
+import type { JourneyMapStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+
+import { ChallengeKindNavigator } from '../challenges/frame/ChallengeKindNavigator';
+import type { ChallengeProps } from '../challenges/frame/types';
+import { routeId, useChallenge } from '../challenges/frame/useChallenge';
 import { useJourneyMap } from './JourneyMapContext';
 
 /** The journey stack's challenge host: completing the open journey's challenge finishes it. */

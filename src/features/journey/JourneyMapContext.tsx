@@ -9,8 +9,9 @@ import {
   useState,
 } from 'react';
 
-import type { Id, NewUserInteraction, ResourceStatus } from '../../api/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import type { Id, NewUserInteraction, ResourceStatus } from '#/api/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+
 import {
   assessmentCompletionRecords,
   type ChainLookups,

@@ -1,17 +1,18 @@
-import '../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Resource, ResourceCollection, User, UserInteraction } from '../../api/types';
-import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import type { VideoPlayerValue } from '../../video';
-import { useVideoPlayer } from '../../video';
+import type { Resource, ResourceCollection, User, UserInteraction } from '#/api/types';
+import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import type { VideoPlayerValue } from '#/video';
+import { useVideoPlayer } from '#/video';
+
 import { JourneyMapNavigator } from './JourneyMapNavigator';
 
-jest.mock('../../platform/pushNotifications', () => ({
+jest.mock('#/platform/device/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { JourneyMapStackParamList } from '../../navigation/types';
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
-import { VideoModal } from '../../video';
+import type { JourneyMapStackParamList } from '#/navigation/types';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { VideoModal } from '#/video';
+
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
-import { challengeHostScreens } from '../challenges/challengeHostScreens';
+import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
 import { CompletedScreen } from './CompletedScreen';
 import { JourneyAssessmentScreen } from './JourneyAssessmentScreen';
 import { JourneyChallengeScreen } from './JourneyChallengeScreen';

@@ -2,9 +2,9 @@ import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { translateRuntimeKey } from '../../i18n';
-import type { JourneyMapStackScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import { translateRuntimeKey } from '#/i18n';
+import type { JourneyMapStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import {
   Body,
   CachedImage,
@@ -14,7 +14,8 @@ import {
   Layout,
   PageHeaderOverlappingContent,
   TablerIcon,
-} from '../../ui';
+} from '#/ui';
+
 import { DashedConnector } from './DashedConnector';
 import { type JourneyCard, journeyMapCards } from './journeyMapCards';
 import { useJourneyMap } from './JourneyMapContext';

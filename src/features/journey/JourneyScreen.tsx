@@ -9,20 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import type { JourneyMapStackScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import {
-  Body,
-  CachedImage,
-  Card,
-  colors,
-  constants,
-  H1,
-  Layout,
-  PageHeaderBackButton,
-} from '../../ui';
-import { ChallengeCard, JourneyStepItem } from '../../ui/components';
+import type { JourneyMapStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Body, CachedImage, Card, colors, constants, H1, Layout, PageHeaderBackButton } from '#/ui';
+import { ChallengeCard, JourneyStepItem } from '#/ui/components';
+
 import { DashedConnector } from './DashedConnector';
 import { useJourneyMap } from './JourneyMapContext';
 import { canStart } from './unlockChain';

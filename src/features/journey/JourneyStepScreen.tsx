@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { JourneyMapStackScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
+import type { JourneyMapStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import {
   AsyncButton,
   Body,
@@ -16,9 +16,10 @@ import {
   H3,
   Layout,
   PageHeaderBackButton,
-} from '../../ui';
-import { capitalizeWords } from '../../ui/components/widgets/capitalizeWords';
-import { getVideoUrl, useVideoPlayer, VideoPlayer } from '../../video';
+} from '#/ui';
+import { capitalizeWords } from '#/ui/components/widgets/capitalizeWords';
+import { getVideoUrl, useVideoPlayer, VideoPlayer } from '#/video';
+
 import { useJourneyMap } from './JourneyMapContext';
 import { canStart } from './unlockChain';
 

@@ -1,4 +1,5 @@
-import type { Id, ResourceCollection, ResourceStatus } from '../../api/types';
+import type { Id, ResourceCollection, ResourceStatus } from '#/api/types';
+
 import type { ChainLookups } from './unlockChain';
 
 export type JourneyCard = {

@@ -1,4 +1,5 @@
-import type { ResourceCollection, ResourceStatus } from '../../api/types';
+import type { ResourceCollection, ResourceStatus } from '#/api/types';
+
 import { journeyMapCards } from './journeyMapCards';
 import {
   assessmentCompletionRecords,

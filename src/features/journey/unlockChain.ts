@@ -4,8 +4,8 @@ import type {
   NewUserInteraction,
   ResourceCollection,
   ResourceStatus,
-} from '../../api/types';
-import type { CacheLayer } from '../../state/cache/types';
+} from '#/api/types';
+import type { CacheLayer } from '#/state/cache/types';
 
 /** What the unlock chain reads of the cache: records and current statuses, one id at a time. */
 export type ChainLookups = {

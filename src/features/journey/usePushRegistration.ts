@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { sendPushNotificationToken, updateUserSettings } from '../../api/ApiEndpoints';
-import { withNotificationSettings } from '../../api/notificationSettings';
-import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
-import { useUser } from '../../state/UserContext';
+import { sendPushNotificationToken, updateUserSettings } from '#/api/ApiEndpoints';
+import { withNotificationSettings } from '#/api/notificationSettings';
+import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
+import { useUser } from '#/state/UserContext';
 
 /**
  * Sends the device's push token once per mount, and gives a user without notification settings

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { constants, Layout, SimplePageHeader, WindowedList } from '../../ui';
-import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { constants, Layout, SimplePageHeader, WindowedList } from '#/ui';
+import { ChallengeCard } from '#/ui/components/cards/ChallengeCard';
 
 export function AllChallengesScreen({ navigation }: MyOrviStackScreenProps<'challenges'>) {
   const { t } = useTranslation('challenge');

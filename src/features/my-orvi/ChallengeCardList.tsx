@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Id, Resource, ResourceStatus } from '../../api/types';
-import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
-import { constants } from '../../ui/theme';
+import type { Id, Resource, ResourceStatus } from '#/api/types';
+import { ChallengeCard } from '#/ui/components/cards/ChallengeCard';
+import { constants } from '#/ui/theme';
 
 export type ChallengeCardListProps = {
   challenges: readonly [Resource, ResourceStatus][];

@@ -1,10 +1,11 @@
-import '../../i18n';
+import '#/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import { getLongDateString } from '../../ui/dates/dates';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { getLongDateString } from '#/ui/dates/dates';
+
 import { CreateJournalEntryScreen } from './CreateJournalEntryScreen';
 
 async function showComposer() {

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { getLongDateString } from '../../ui/dates/dates';
-import type { LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
-import { constants } from '../../ui/theme';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { getLongDateString } from '#/ui/dates/dates';
+import type { LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
+import { constants } from '#/ui/theme';
+
 import { CREATE_FAILED_ALERT } from './JournalEntriesScreen';
 import { ReflectionCard, ReflectionCounter, ReflectionPage } from './ReflectionCard';
 import { isValidJournalText } from './useJournalEntry';

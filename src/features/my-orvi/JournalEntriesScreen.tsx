@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { Body, colors, constants, Layout, SimplePageHeader, WindowedList } from '../../ui';
-import { JournalCard } from '../../ui/components';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Body, colors, constants, Layout, SimplePageHeader, WindowedList } from '#/ui';
+import { JournalCard } from '#/ui/components';
+
 import { newestReflections } from './newestReflections';
 
 export const CREATE_FAILED_ALERT = 'There Was An Error While Creating.';

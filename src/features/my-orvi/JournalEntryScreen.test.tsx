@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Resource, UserInteraction } from '../../api/types';
-import { journalDrafts } from '../../state/journalDrafts';
-import { colors } from '../../ui/theme';
+import type { Resource, UserInteraction } from '#/api/types';
+import { journalDrafts } from '#/state/journalDrafts';
+import { colors } from '#/ui/theme';
+
 import { renderHost } from '../challenges/testing/renderHost';
 
-jest.mock('../../platform/appActivity', () => {
+jest.mock('#/platform/system/appActivity', () => {
   const listeners = new Set<() => void>();
   return {
     onAppActive: (listener: () => void) => {
@@ -16,7 +17,7 @@ jest.mock('../../platform/appActivity', () => {
     comeBack: () => listeners.forEach((listener) => listener()),
   };
 });
-const { comeBack } = jest.requireMock<{ comeBack: () => void }>('../../platform/appActivity');
+const { comeBack } = jest.requireMock<{ comeBack: () => void }>('#/platform/system/appActivity');
 
 const challenge: Resource = {
   id: 410,

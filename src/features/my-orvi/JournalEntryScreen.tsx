@@ -2,27 +2,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChallengeHostScreenProps } from '../../navigation/types';
-import { showAlert, showToast } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { useAppActive } from '../../platform/useAppActive';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { draftIsNewer, journalDrafts } from '../../state/journalDrafts';
+import type { ChallengeHostScreenProps } from '#/navigation/types';
+import { showAlert, showToast } from '#/platform/system/alerts';
+import { logger } from '#/platform/system/logger';
+import { useAppActive } from '#/platform/system/useAppActive';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { draftIsNewer, journalDrafts } from '#/state/journalDrafts';
 import {
   forgetReflectionSaver,
   openInEditor,
   type ReflectionSaver,
   reflectionSaverFor,
-} from '../../state/reflectionSaver';
-import { Spacer } from '../../ui/buttons/Spacer';
-import { Card } from '../../ui/components/cards/Card';
-import { ChallengeCard } from '../../ui/components/cards/ChallengeCard';
-import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
-import { Layout } from '../../ui/components/layouts/Layout';
-import type { LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
-import { colors, constants } from '../../ui/theme';
-import { Body, H2, H5 } from '../../ui/typography';
-import { routeId } from '../challenges/useChallenge';
+} from '#/state/reflectionSaver';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { Card } from '#/ui/components/cards/Card';
+import { ChallengeCard } from '#/ui/components/cards/ChallengeCard';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
+import type { LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
+import { colors, constants } from '#/ui/theme';
+import { Body, H2, H5 } from '#/ui/typography';
+
+import { routeId } from '../challenges/frame/useChallenge';
 import { translateDate, translateTime } from './journalDates';
 import { ReflectionCard, ReflectionCounter, ReflectionPage } from './ReflectionCard';
 import { isValidJournalText, richTextOf, useJournalEntry } from './useJournalEntry';

@@ -1,16 +1,17 @@
-import '../../i18n';
+import '#/i18n';
 
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Resource, ResourceCollection, UserInteraction } from '../../api/types';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import { fixClock } from '../../testing/fixClock';
-import { LineChart } from '../../ui/components';
+import type { Resource, ResourceCollection, UserInteraction } from '#/api/types';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { fixClock } from '#/testing/fixClock';
+import { LineChart } from '#/ui/components';
+
 import { MyOrviNavigator } from './MyOrviNavigator';
 
 // The screens this stack opens stand in as their route and parameters.
-jest.mock('../challenges/ChallengeScreen', () => {
+jest.mock('../challenges/frame/ChallengeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ChallengeScreen: ({ route }: { route: { params: { id: number } } }) => (

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MyOrviStackParamList } from '../../navigation/types';
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+import type { MyOrviStackParamList } from '#/navigation/types';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
-import { challengeHostScreens } from '../challenges/challengeHostScreens';
+import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
 import { MyOrviStatementScreen } from '../challenges/my-orvi-statement/MyOrviStatementScreen';
 import {
   ChangePasswordScreen,

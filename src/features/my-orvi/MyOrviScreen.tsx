@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { useUserAccount } from '../../state/UserContext';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { useUserAccount } from '#/state/UserContext';
 import {
   Body,
   Card,
@@ -13,8 +13,9 @@ import {
   Layout,
   PageHeaderSecondaryControl,
   Spacer,
-} from '../../ui';
-import { Gauge, getGaugeColorConfig, JournalCard } from '../../ui/components';
+} from '#/ui';
+import { Gauge, getGaugeColorConfig, JournalCard } from '#/ui/components';
+
 import { allGaugesHaveResults, calculateGauges } from './calculateGauges';
 import { ChallengeCardList } from './ChallengeCardList';
 import { newestReflections } from './newestReflections';

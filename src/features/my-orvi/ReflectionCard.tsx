@@ -1,13 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../ui/components/cards/Card';
-import { PageHeaderOverlappingContent } from '../../ui/components/headers/PageHeaderOverlappingContent';
-import { ScrollPage } from '../../ui/components/layouts/ScrollPage';
-import { CircularTablerIcon } from '../../ui/icons/CircularTablerIcon';
-import { LimitedTextArea, type LimitedTextAreaHandle } from '../../ui/inputs/LimitedTextArea';
-import { colors, constants } from '../../ui/theme';
-import { Body, H3 } from '../../ui/typography';
+import { Card } from '#/ui/components/cards/Card';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { ScrollPage } from '#/ui/components/layouts/ScrollPage';
+import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
+import { LimitedTextArea, type LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
+import { colors, constants } from '#/ui/theme';
+import { Body, H3 } from '#/ui/typography';
+
 import { isValidJournalText, JOURNAL_ENTRY_LIMIT } from './useJournalEntry';
 
 export type ReflectionCardProps = {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colors, constants, H2 } from '../../ui';
+import { Body, colors, constants, H2 } from '#/ui';
 
 export type SectionHeaderProps = {
   title: string;

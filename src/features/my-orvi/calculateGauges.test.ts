@@ -1,5 +1,6 @@
-import type { ResourceCollection, UserInteraction } from '../../api/types';
-import { getGaugeColorConfig } from '../../ui/components';
+import type { ResourceCollection, UserInteraction } from '#/api/types';
+import { getGaugeColorConfig } from '#/ui/components';
+
 import { allGaugesHaveResults, calculateGauges } from './calculateGauges';
 
 const collections = new Map<number, ResourceCollection>(

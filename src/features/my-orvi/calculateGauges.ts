@@ -1,4 +1,4 @@
-import type { AssessmentCategory, Id, ResourceCollection, UserInteraction } from '../../api/types';
+import type { AssessmentCategory, Id, ResourceCollection, UserInteraction } from '#/api/types';
 
 export type GaugeValue = { category: AssessmentCategory; result: number };
 

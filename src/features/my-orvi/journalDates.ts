@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { translateRuntimeKey } from '../../i18n';
-import { monthNames } from '../../ui/dates/dates';
+import { translateRuntimeKey } from '#/i18n';
+import { monthNames } from '#/ui/dates/dates';
 
 type Lookup = TFunction<any, any>;
 

@@ -1,4 +1,4 @@
-import type { UserInteraction } from '../../api/types';
+import type { UserInteraction } from '#/api/types';
 
 /** The cache files reflections in arrival order; the newest comes last. */
 export function newestReflections(

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { Id, Resource, ResourceStatus } from '../../api/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { journalSaveData } from '../../state/journalSaveData';
-import { formatTime, getLongDateString } from '../../ui/dates/dates';
-import type { JournalEntry } from '../challenges/types';
-import { routeId } from '../challenges/useChallenge';
+import type { Id, Resource, ResourceStatus } from '#/api/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { journalSaveData } from '#/state/journalSaveData';
+import { formatTime, getLongDateString } from '#/ui/dates/dates';
+
+import type { JournalEntry } from '../challenges/frame/types';
+import { routeId } from '../challenges/frame/useChallenge';
 
 /** A reflection is valid, and sent, while it has fewer than this many text units. */
 export const JOURNAL_ENTRY_LIMIT = 500;

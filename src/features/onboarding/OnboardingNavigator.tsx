@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingStackParamList } from '../../navigation/types';
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+import type { OnboardingStackParamList } from '#/navigation/types';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+
 import { HelpScreen } from '../settings/HelpScreen';
 import { OnboardingSlides } from './OnboardingSlides';
 import { OnboardingVideoScreenV2 } from './OnboardingVideoScreenV2';

@@ -9,10 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import type { OnboardingStackScreenProps } from '../../navigation/types';
-import { colors, constants, H3 } from '../../ui';
-import { OnboardingLayout } from '../../ui/components';
-import { touchAreaFor } from '../../ui/helpers/touchArea';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { colors, constants, H3 } from '#/ui';
+import { OnboardingLayout } from '#/ui/components';
+import { touchAreaFor } from '#/ui/helpers/touchArea';
+
 import { slideIndexAt, slides } from './slides';
 
 const SETTLE_MS = 100;

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { outsidePages } from '../../api/outsidePages';
-import { lastFakePlayer } from '../../video/testing/fakeVideoAdapter';
+import { outsidePages } from '#/api/outsidePages';
+import { lastFakePlayer } from '#/video/testing/fakeVideoAdapter';
+
 import { OnboardingVideoScreenV2 } from './OnboardingVideoScreenV2';
 
-jest.mock('../../video/expoVideoAdapter', () =>
-  jest.requireActual('../../video/testing/fakeVideoAdapter'),
-);
+jest.mock('#/video/expoVideoAdapter', () => jest.requireActual('#/video/testing/fakeVideoAdapter'));
 
 function open() {
   const navigation = { navigate: jest.fn() };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { outsidePages } from '../../api/outsidePages';
-import type { OnboardingStackScreenProps } from '../../navigation/types';
-import { TablerIcon } from '../../ui';
-import { type PlaybackStatus, usePlayerHandle, VideoSurface } from '../../video';
+import { outsidePages } from '#/api/outsidePages';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { TablerIcon } from '#/ui';
+import { type PlaybackStatus, usePlayerHandle, VideoSurface } from '#/video';
 
 /** The intro video over the whole screen; its end leads to the guide choice. */
 export function OnboardingVideoScreenV2({ navigation }: OnboardingStackScreenProps<'video'>) {

@@ -1,5 +1,6 @@
-import { secureKeys } from '../../api/storedKeys';
-import { secureValues } from '../../testing/memorySecureStore';
+import { secureKeys } from '#/api/storedKeys';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { getDeviceId } from './getDeviceId';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
@@ -31,7 +32,7 @@ it.each([
 });
 
 it('fails when the secure store cannot be read, storing nothing', async () => {
-  const { secureStore } = jest.requireMock('../../platform/secureStore');
+  const { secureStore } = jest.requireMock('#/platform/storage/secureStore');
   secureStore.getItem.mockRejectedValueOnce(new Error('locked'));
   await expect(getDeviceId()).rejects.toThrow('locked');
   expect(secureValues().size).toBe(0);

@@ -1,6 +1,6 @@
-import { secureKeys } from '../../api/storedKeys';
-import { randomId } from '../../platform/randomId';
-import { secureStore } from '../../platform/secureStore';
+import { secureKeys } from '#/api/storedKeys';
+import { randomId } from '#/platform/device/randomId';
+import { secureStore } from '#/platform/storage/secureStore';
 
 /** The per-installation device id, made once and kept in the secure store as JSON text. */
 export async function getDeviceId(): Promise<string> {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kelvraMapUrl } from '../../api/Env';
-import type { PrayStackScreenProps } from '../../navigation/types';
-import { EmbeddedWebPage } from '../../platform/EmbeddedWebPage';
-import { Body, Layout, PageHeaderOverlappingContent } from '../../ui';
-import { constants } from '../../ui/theme';
+import { kelvraMapUrl } from '#/api/Env';
+import type { PrayStackScreenProps } from '#/navigation/types';
+import { EmbeddedWebPage } from '#/platform/network/EmbeddedWebPage';
+import { Body, Layout, PageHeaderOverlappingContent } from '#/ui';
+import { constants } from '#/ui/theme';
 
 /** The partner's map of prayer requests; the app passes nothing to the page and reads nothing. */
 export function KelvraMop({ navigation }: PrayStackScreenProps<'map'>) {

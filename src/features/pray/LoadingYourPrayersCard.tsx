@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, H3 } from '../../ui';
+import { Card, H3 } from '#/ui';
 
 export function LoadingYourPrayersCard({ isLoading }: { isLoading: boolean }) {
   return (

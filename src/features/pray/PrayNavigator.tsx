@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PrayStackParamList } from '../../navigation/types';
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+import type { PrayStackParamList } from '#/navigation/types';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+
 import { KelvraMop } from './KelvraMop';
 import { PrayerRequest } from './PrayerRequest';
 import { PrayerWelcomeScreen } from './PrayerWelcomeScreen';

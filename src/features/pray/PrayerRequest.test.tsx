@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { User } from '../../api/types';
-import type { FakeReply } from '../../testing/fakeFetch';
+import type { User } from '#/api/types';
+import type { FakeReply } from '#/testing/fakeFetch';
+
 import { sendFailedMessage } from './PrayerRequest';
 import { prayerWallCalls, renderPrayTab, storedUser } from './renderPrayTab';
 

@@ -1,21 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZebKelvraSubmitPrayers } from '../../api/ApiEndpoints';
-import type { User } from '../../api/types';
-import type { PrayStackScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { useUser } from '../../state/UserContext';
+import { ZebKelvraSubmitPrayers } from '#/api/ApiEndpoints';
+import type { User } from '#/api/types';
+import type { PrayStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { useUser } from '#/state/UserContext';
 import {
   AsyncButton,
   Body,
   Layout,
   PageHeaderOverlappingContent,
   type PhoneInputHandle,
-} from '../../ui';
-import { Selectable } from '../../ui/components';
-import type { TablerIconName } from '../../ui/icons';
-import { colors, constants } from '../../ui/theme';
+} from '#/ui';
+import { Selectable } from '#/ui/components';
+import type { TablerIconName } from '#/ui/icons';
+import { colors, constants } from '#/ui/theme';
+
 import {
   buildNewPrayerRequest,
   checkValidPhone,

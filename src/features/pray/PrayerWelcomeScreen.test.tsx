@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Resource } from '../../api/types';
+import type { Resource } from '#/api/types';
+
 import { findWelcomeVideo } from './PrayerWelcomeScreen';
 import { renderPrayTab } from './renderPrayTab';
 

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fallbackThumbnailUrl } from '../../api/Env';
-import type { Resource, VideoFiles } from '../../api/types';
-import type { PrayStackScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { Body, H3, Layout, PageHeaderOverlappingContent } from '../../ui';
-import { KelvraCard, KelvraCardContainer, VideoPlayer } from '../../ui/components';
-import { constants } from '../../ui/theme';
-import { getVideoUrl } from '../../video';
+import { fallbackThumbnailUrl } from '#/api/Env';
+import type { Resource, VideoFiles } from '#/api/types';
+import type { PrayStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Body, H3, Layout, PageHeaderOverlappingContent } from '#/ui';
+import { KelvraCard, KelvraCardContainer, VideoPlayer } from '#/ui/components';
+import { constants } from '#/ui/theme';
+import { getVideoUrl } from '#/video';
 
 const welcomeText =
   'We want everyone to have access to a community that’s on their side. Use Kelvra to send prayer requests out into the world, see others’ requests, pray with the community, and even pray in real-time with a real person.';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PrayerWallEntry, User } from '../../api/types';
-import type { FakeReply, RecordedRequest } from '../../testing/fakeFetch';
+import type { PrayerWallEntry, User } from '#/api/types';
+import type { FakeReply, RecordedRequest } from '#/testing/fakeFetch';
+
 import { fetchFailedMessage } from './PrayerYourPrayers';
 import { prayerWallCalls, renderPrayTab } from './renderPrayTab';
 import { markFailedMessage } from './YourPrayersCard';

@@ -1,12 +1,13 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ZebKelvraGetYourPrayers, ZebKelvraMarkAsAnswered } from '../../api/ApiEndpoints';
-import type { PrayerWallEntry } from '../../api/types';
-import type { PrayStackScreenProps } from '../../navigation/types';
-import { useUser } from '../../state/UserContext';
-import { Body, Button, Card, Layout, PageHeaderOverlappingContent, WindowedList } from '../../ui';
-import { colors, constants } from '../../ui/theme';
+import { ZebKelvraGetYourPrayers, ZebKelvraMarkAsAnswered } from '#/api/ApiEndpoints';
+import type { PrayerWallEntry } from '#/api/types';
+import type { PrayStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { Body, Button, Card, Layout, PageHeaderOverlappingContent, WindowedList } from '#/ui';
+import { colors, constants } from '#/ui/theme';
+
 import { LoadingYourPrayersCard } from './LoadingYourPrayersCard';
 import { buildYourPrayersQuery, toPrayerWallEntries } from './yourPrayers';
 import { type PrayerDraft, YourPrayersCard } from './YourPrayersCard';

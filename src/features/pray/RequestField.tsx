@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Dropdown, Input, PhoneInput, type PhoneInputHandle } from '../../ui';
-import { type DropdownItem } from '../../ui/inputs';
-import { nationalDigitsOf } from '../../ui/inputs/phoneNumbers';
-import { useDeviceDefaults } from '../../ui/media/useDeviceDefaults';
-import { colors, constants } from '../../ui/theme';
+import { Body, Dropdown, Input, PhoneInput, type PhoneInputHandle } from '#/ui';
+import { type DropdownItem } from '#/ui/inputs';
+import { nationalDigitsOf } from '#/ui/inputs/phoneNumbers';
+import { useDeviceDefaults } from '#/ui/media/useDeviceDefaults';
+import { colors, constants } from '#/ui/theme';
+
 import type { PrayerForm, PrayerFormKey } from './prayerRequestForm';
 
 type TextKey = Exclude<

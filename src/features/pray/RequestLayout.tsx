@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '../../ui/theme';
+import { colors, constants } from '#/ui/theme';
 
 /** The rounded light-grey panel that holds a Pray tab form or list. */
 export function RequestLayout({ children }: { children?: ReactNode }) {

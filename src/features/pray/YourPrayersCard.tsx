@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncButton, Body, Button, Card, H2, H4, H6, Input } from '../../ui';
-import { colors, constants } from '../../ui/theme';
+import { AsyncButton, Body, Button, Card, H2, H4, H6, Input } from '#/ui';
+import { colors, constants } from '#/ui/theme';
+
 import { datePart } from './yourPrayers';
 
 export type YourPrayersCardProps = {

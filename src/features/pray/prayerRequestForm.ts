@@ -1,4 +1,4 @@
-import type { NewPrayerRequest, User } from '../../api/types';
+import type { NewPrayerRequest, User } from '#/api/types';
 
 export type SharingOption = 'everyone' | 'anonymous';
 

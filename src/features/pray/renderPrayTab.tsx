@@ -4,13 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initApi } from '../../api/ApiEndpoints';
-import { storedKeys } from '../../api/storedKeys';
-import type { User } from '../../api/types';
-import { CacheLayerContext } from '../../state/cache/CacheLayerContext';
-import { UserContext, useUserRestored } from '../../state/UserContext';
-import { fakeFetch, type FakeReply, type RecordedRequest } from '../../testing/fakeFetch';
-import { VideoPlayerContext } from '../../video';
+import { initApi } from '#/api/ApiEndpoints';
+import { storedKeys } from '#/api/storedKeys';
+import type { User } from '#/api/types';
+import { CacheLayerContext } from '#/state/cache/CacheLayerContext';
+import { UserContext, useUserRestored } from '#/state/UserContext';
+import { fakeFetch, type FakeReply, type RecordedRequest } from '#/testing/fakeFetch';
+import { VideoPlayerContext } from '#/video';
+
 import { PrayNavigator } from './PrayNavigator';
 
 function WhenRestored({ children }: { children: ReactNode }) {

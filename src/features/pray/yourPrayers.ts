@@ -1,4 +1,4 @@
-import type { PrayerWallEntry, User, YourPrayersQuery } from '../../api/types';
+import type { PrayerWallEntry, User, YourPrayersQuery } from '#/api/types';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

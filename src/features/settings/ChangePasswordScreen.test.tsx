@@ -1,11 +1,12 @@
-import '../../i18n';
+import '#/i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import type { FakeReply } from '../../testing/fakeFetch';
-import { secureValues } from '../../testing/memorySecureStore';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import type { FakeReply } from '#/testing/fakeFetch';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 async function openChangePassword(reply: FakeReply = { status: 200, body: { success: true } }) {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { AsyncButton, constants, Layout, PasswordInput, SimplePageHeader, Spacer } from '../../ui';
-import { PasswordValidation } from '../../ui/components';
-import { validatePassword } from '../../ui/helpers';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { AsyncButton, constants, Layout, PasswordInput, SimplePageHeader, Spacer } from '#/ui';
+import { PasswordValidation } from '#/ui/components';
+import { validatePassword } from '#/ui/helpers';
 
 /** The new password must meet every rule and be typed the same twice. */
 export function canChangePassword(newPassword: string, confirmation: string): boolean {

@@ -1,12 +1,13 @@
-import '../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Guide, User } from '../../api/types';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import { deferred, type FakeReply } from '../../testing/fakeFetch';
+import type { Guide, User } from '#/api/types';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { deferred, type FakeReply } from '#/testing/fakeFetch';
+
 import { EditGuideScreen } from './EditGuideScreen';
 
 const user: User = {

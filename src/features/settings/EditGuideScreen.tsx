@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import type { User } from '../../api/types';
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { useUser } from '../../state/UserContext';
-import { constants, Layout, SimplePageHeader } from '../../ui';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { User } from '#/api/types';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { useUser } from '#/state/UserContext';
+import { constants, Layout, SimplePageHeader } from '#/ui';
+
 import { GuideCard } from './GuideCard';
 import { useGuides } from './useGuides';
 

@@ -1,15 +1,16 @@
-import '../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../api/types';
-import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import { deferred } from '../../testing/fakeFetch';
+import type { User } from '#/api/types';
+import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { deferred } from '#/testing/fakeFetch';
+
 import { EditNotificationsScreen } from './EditNotificationsScreen';
 
-jest.mock('../../platform/pushNotifications', () => ({
+jest.mock('#/platform/device/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));
 

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import { withNotificationSettings } from '../../api/notificationSettings';
-import type { NotificationSettings, User } from '../../api/types';
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
-import { useUserAccount } from '../../state/UserContext';
-import { Body, colors, constants, Layout, SimplePageHeader, Spacer } from '../../ui';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import { withNotificationSettings } from '#/api/notificationSettings';
+import type { NotificationSettings, User } from '#/api/types';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
+import { useUserAccount } from '#/state/UserContext';
+import { Body, colors, constants, Layout, SimplePageHeader, Spacer } from '#/ui';
+
 import { NotificationRow } from './NotificationRow';
 import { frequencyLine, notificationValuesOf } from './notificationValues';
 

@@ -1,13 +1,14 @@
-import '../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { User } from '../../api/types';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import type { FakeReply } from '../../testing/fakeFetch';
-import { secureValues } from '../../testing/memorySecureStore';
+import type { User } from '#/api/types';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import type { FakeReply } from '#/testing/fakeFetch';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { EditProfileScreen } from './EditProfileScreen';
 
 const user: User = {

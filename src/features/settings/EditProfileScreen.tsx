@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import type { User } from '../../api/types';
-import { resetToOnboarding } from '../../navigation/resetNavigation';
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { useUserAccount } from '../../state/UserContext';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { User } from '#/api/types';
+import { resetToOnboarding } from '#/navigation/resetNavigation';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { useUserAccount } from '#/state/UserContext';
 import {
   colors,
   constants,
@@ -17,7 +17,8 @@ import {
   type PhoneInputHandle,
   SimplePageHeader,
   TextButton,
-} from '../../ui';
+} from '#/ui';
+
 import { ProfileField, type ProfileMember } from './ProfileField';
 
 const unexpectedError = () => showAlert('Error', 'An unexpected error occurred.');

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Guide } from '../../api/types';
-import { AsyncButton, Body, Button, CachedImage, colors, constants, H2, Spacer } from '../../ui';
-import { capitalizeWords } from '../../ui/components/widgets/capitalizeWords';
+import type { Guide } from '#/api/types';
+import { AsyncButton, Body, Button, CachedImage, colors, constants, H2, Spacer } from '#/ui';
+import { capitalizeWords } from '#/ui/components/widgets/capitalizeWords';
 
 export type GuideCardProps = {
   guide: Guide;

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Pressable } from 'react-native';
 
-import { outsidePages } from '../../api/outsidePages';
-import { Body } from '../../ui';
+import { outsidePages } from '#/api/outsidePages';
+import { Body } from '#/ui';
+
 import { HelpScreen } from './HelpScreen';
 
 const Stack = createNativeStackNavigator();

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { outsidePages } from '../../api/outsidePages';
-import { EmbeddedWebPage } from '../../platform/EmbeddedWebPage';
-import { logger } from '../../platform/logger';
-import { colors, SimplePageHeader } from '../../ui';
+import { outsidePages } from '#/api/outsidePages';
+import { EmbeddedWebPage } from '#/platform/network/EmbeddedWebPage';
+import { logger } from '#/platform/system/logger';
+import { colors, SimplePageHeader } from '#/ui';
 
 /** The outside help form: inside the app, or on iOS in the browser. */
 export function HelpScreen() {

@@ -1,9 +1,10 @@
-import '../../i18n';
+import '#/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { outsidePages } from '../../api/outsidePages';
+import { outsidePages } from '#/api/outsidePages';
+
 import { LegalScreen } from './LegalScreen';
 
 it.each([

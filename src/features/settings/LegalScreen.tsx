@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { outsidePages } from '../../api/outsidePages';
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { logger } from '../../platform/logger';
-import { Body, colors, constants, SimplePageHeader, Spacer } from '../../ui';
+import { outsidePages } from '#/api/outsidePages';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { Body, colors, constants, SimplePageHeader, Spacer } from '#/ui';
 
 function openInBrowser(url: string) {
   Linking.openURL(url).catch((error: unknown) => logger.warn('Page not opened', error));

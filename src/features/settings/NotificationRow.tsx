@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Body, colors, constants } from '../../ui';
+import { Body, colors, constants } from '#/ui';
 
 export type NotificationRowProps = {
   title: string;

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../../api/types';
-import { Body, colors, constants, Input, PhoneInput, type PhoneInputHandle } from '../../ui';
-import { useDeviceDefaults } from '../../ui/media/useDeviceDefaults';
+import type { User } from '#/api/types';
+import { Body, colors, constants, Input, PhoneInput, type PhoneInputHandle } from '#/ui';
+import { useDeviceDefaults } from '#/ui/media/useDeviceDefaults';
 
 export type ProfileMember = 'nameFirst' | 'nameLast' | 'email' | 'phone';
 

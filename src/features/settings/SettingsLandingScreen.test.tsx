@@ -1,15 +1,16 @@
-import '../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import { outsidePages } from '../../api/outsidePages';
-import type { User } from '../../api/types';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
-import { secureValues } from '../../testing/memorySecureStore';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import { outsidePages } from '#/api/outsidePages';
+import type { User } from '#/api/types';
+import { keyValueStore } from '#/platform/storage/keyValueStore';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { SettingsLandingScreen } from './SettingsLandingScreen';
 
 const rowTitles = [

@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { clearToken } from '../../api/ApiEndpoints';
-import { outsidePages } from '../../api/outsidePages';
-import { resetToOnboarding } from '../../navigation/resetNavigation';
-import type { MyOrviStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { logger } from '../../platform/logger';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { useUserAccount } from '../../state/UserContext';
-import { colors, constants, Layout, SimplePageHeader } from '../../ui';
+import { clearToken } from '#/api/ApiEndpoints';
+import { outsidePages } from '#/api/outsidePages';
+import { resetToOnboarding } from '#/navigation/resetNavigation';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { useUserAccount } from '#/state/UserContext';
+import { colors, constants, Layout, SimplePageHeader } from '#/ui';
+
 import { SettingsRow } from './SettingsRow';
 
 const ignore = () => undefined;

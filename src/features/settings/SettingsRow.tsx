@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, constants, TablerIcon, type TablerIconName } from '../../ui';
+import { Body, colors, constants, TablerIcon, type TablerIconName } from '#/ui';
 
 export type SettingsRowProps = {
   title: string;

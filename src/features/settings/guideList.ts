@@ -1,4 +1,4 @@
-import type { ApiResponse, Guide } from '../../api/types';
+import type { ApiResponse, Guide } from '#/api/types';
 
 /** The guides of a reply, in the server's order; none unless it is a success with a list. */
 export function guideList(response: ApiResponse | null | undefined): Guide[] {

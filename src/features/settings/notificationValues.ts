@@ -1,5 +1,5 @@
-import { defaultNotificationSettings } from '../../api/notificationSettings';
-import type { NotificationSettings, User } from '../../api/types';
+import { defaultNotificationSettings } from '#/api/notificationSettings';
+import type { NotificationSettings, User } from '#/api/types';
 
 /**
  * The four values the notification screen starts with. A user with no record yet gets the default

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import type { Guide } from '../../api/types';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { Guide } from '#/api/types';
+
 import { guideList } from './guideList';
 
 /** The guides of GET "/guides/" in reply order; none while they load or when the request fails. */

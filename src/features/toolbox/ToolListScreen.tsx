@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ToolboxStackParamList } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { constants, Layout, SimplePageHeader, WindowedList } from '../../ui';
-import { ToolCard } from '../../ui/components';
+import type { ToolboxStackParamList } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { constants, Layout, SimplePageHeader, WindowedList } from '#/ui';
+import { ToolCard } from '#/ui/components';
 
 type Props = NativeStackScreenProps<ToolboxStackParamList, 'index'>;
 

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ChallengeHostScreenProps } from '../../navigation/types';
-import { useCacheLayer } from '../../state/cache/CacheLayerContext';
-import { Body, colors, constants, H1, Layout, PageHeaderWithBoxes } from '../../ui';
-import { ChallengeCard, RichTextViewer } from '../../ui/components';
+import type { ChallengeHostScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Body, colors, constants, H1, Layout, PageHeaderWithBoxes } from '#/ui';
+import { ChallengeCard, RichTextViewer } from '#/ui/components';
+
 import { useStringReplaceAll } from './useStringReplaceAll';
 
 const BLOCK_PADDING = constants.spacing[4];

@@ -1,10 +1,11 @@
-import '../../i18n';
+import '#/i18n';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { Resource } from '../../api/types';
-import { fakeBackEnd, renderWithApp } from '../../testing/fakeBackEnd';
+import type { Resource } from '#/api/types';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+
 import { ToolboxNavigator } from './ToolboxNavigator';
 import { ToolScreen } from './ToolScreen';
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ToolboxStackParamList } from '../../navigation/types';
-import { coveredScreenLayout } from '../../ui/components/layouts/coveredScreenLayout';
+import type { ToolboxStackParamList } from '#/navigation/types';
+import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
-import { challengeHostScreens } from '../challenges/challengeHostScreens';
+import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
 import { ToolListScreen } from './ToolListScreen';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();

@@ -1,12 +1,13 @@
 import { act, create } from 'react-test-renderer';
 
+import { startContractServer } from '#/testing/contractServer';
+
 import { samplePassword, type TestServer } from '../../../server/testServer';
-import { startContractServer } from '../../testing/contractServer';
 import type { CacheLayer } from './types';
 
-jest.mock('../../platform/buildSettings', () => jest.requireActual('../../testing/contractServer'));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/contractServer'));
-jest.mock('../../platform/keyValueStore', () => jest.requireActual('../../testing/contractServer'));
+jest.mock('#/platform/system/buildSettings', () => jest.requireActual('#/testing/contractServer'));
+jest.mock('#/platform/storage/secureStore', () => jest.requireActual('#/testing/contractServer'));
+jest.mock('#/platform/storage/keyValueStore', () => jest.requireActual('#/testing/contractServer'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -15,7 +16,7 @@ let layer: CacheLayer;
 
 beforeAll(async () => {
   server = await startContractServer();
-  const api = jest.requireActual<typeof import('../../api/ApiEndpoints')>('../../api/ApiEndpoints');
+  const api = jest.requireActual<typeof import('#/api/ApiEndpoints')>('#/api/ApiEndpoints');
   const { CacheLayerContext, useCacheLayer } =
     jest.requireActual<typeof import('./CacheLayerContext')>('./CacheLayerContext');
   await api.initApi();

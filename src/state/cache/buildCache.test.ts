@@ -1,4 +1,5 @@
-import type { CacheRefreshReply, UserInteraction } from '../../api/types';
+import type { CacheRefreshReply, UserInteraction } from '#/api/types';
+
 import {
   buildCache,
   buildResourceCache,

@@ -5,8 +5,9 @@ import {
   type InteractionType,
   interactionTypes,
   type UserInteraction,
-} from '../../api/types';
-import { logger } from '../../platform/logger';
+} from '#/api/types';
+import { logger } from '#/platform/system/logger';
+
 import type { CacheData, ResourceCache, UserInteractionsCache } from './types';
 
 const associatedIdMember: Record<InteractionType, string | null> = {

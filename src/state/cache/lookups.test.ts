@@ -1,4 +1,5 @@
-import type { UserInteraction } from '../../api/types';
+import type { UserInteraction } from '#/api/types';
+
 import { emptyCache } from './buildCache';
 import * as lookups from './lookups';
 import {

@@ -8,8 +8,9 @@ import type {
   ResourceKind,
   ResourceStatus,
   UserInteraction,
-} from '../../api/types';
-import { logger } from '../../platform/logger';
+} from '#/api/types';
+import { logger } from '#/platform/system/logger';
+
 import type { CacheData, Lookup, UserInteractionsCache } from './types';
 
 type StatusType = 'userResourceStatus' | 'userResourceCollectionStatus' | 'userJourneyMapStatus';

@@ -1,4 +1,5 @@
-import type { Id, InteractionType, UserInteraction } from '../../api/types';
+import type { Id, InteractionType, UserInteraction } from '#/api/types';
+
 import { getUserInteractionAssociatedId } from './buildCache';
 import type { CacheData } from './types';
 

@@ -1,9 +1,5 @@
-import {
-  type Id,
-  type InteractionType,
-  interactionTypes,
-  type UserInteraction,
-} from '../../api/types';
+import { type Id, type InteractionType, interactionTypes, type UserInteraction } from '#/api/types';
+
 import { withRecordFiled, withRecordRemoved, withRecordReplaced } from './mergeInteractions';
 import type { CacheData } from './types';
 

@@ -9,10 +9,10 @@ import type {
   ResourceKind,
   ResourceStatus,
   UserInteraction,
-} from '../../api/types';
+} from '#/api/types';
 
 // The stored shapes live beside their decoder in the API layer.
-export type { CacheData, ResourceCache, UserInteractionsCache } from '../../api/types';
+export type { CacheData, ResourceCache, UserInteractionsCache } from '#/api/types';
 
 export type Lookup<T> = [T | undefined, ResourceStatus];
 

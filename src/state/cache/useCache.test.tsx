@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import { storedKeys } from '../../api/storedKeys';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from '../../testing/fakeFetch';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import { storedKeys } from '#/api/storedKeys';
+import { keyValueStore } from '#/platform/storage/keyValueStore';
+import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from '#/testing/fakeFetch';
+
 import { journalDrafts } from '../journalDrafts';
 import { emptyCache } from './buildCache';
 import { CacheLayerContext, useCacheLayer } from './CacheLayerContext';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import * as ApiEndpoints from '../../api/ApiEndpoints';
-import { decodeStoredCache, storedKeys } from '../../api/storedKeys';
-import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '../../api/types';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { logger } from '../../platform/logger';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import { decodeStoredCache, storedKeys } from '#/api/storedKeys';
+import type { CacheRefreshReply, Id, NewUserInteraction, UserInteraction } from '#/api/types';
+import { keyValueStore } from '#/platform/storage/keyValueStore';
+import { logger } from '#/platform/system/logger';
+
 import { journalDrafts } from '../journalDrafts';
 import { forgetReflectionSavers } from '../reflectionSaver';
 import {

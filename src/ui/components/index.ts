@@ -1,5 +1,4 @@
 // The composite views, offered together so screens take them from one place.
-export { VideoPlayer } from '../../video/VideoPlayer';
 export { AuthCodeInput } from '../inputs/AuthCodeInput';
 export { PasswordValidation } from '../inputs/PasswordValidation';
 export { RichTextViewer } from '../lazyViews';
@@ -30,3 +29,4 @@ export {
   SkeletonBlock,
   skeletonColors,
 } from './widgets';
+export { VideoPlayer } from '#/video/VideoPlayer';

@@ -1,4 +1,4 @@
-import { showToast } from '../../platform/alerts';
+import { showToast } from '#/platform/system/alerts';
 
 /** Shows a short message: a toast on Android, an alert titled with it elsewhere. Keeps no state. */
 export function showToastMessage(message: string): void {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import glyphMap from '../../assets/icons/tabler-icons-1.68.0/glyphmap.json';
+import glyphMap from '#/assets/icons/tabler-icons-1.68.0/glyphmap.json';
+
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { isTablerIconName, TablerIcon } from './TablerIcon';
 import type { TablerIconName } from './TablerIconName';

@@ -2,7 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
 // The glyphs the code names, as scripts/fonts.mjs subset them from the whole set.
-import glyphMap from '../../assets/subset/icons/tabler-icons-1.68.0/glyphmap.json';
+import glyphMap from '#/assets/subset/icons/tabler-icons-1.68.0/glyphmap.json';
+
 import { fontFiles } from '../typography/fontFiles';
 import type { TablerIconName } from './TablerIconName';
 

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import subsetGlyphMap from '#/assets/subset/icons/tabler-icons-1.68.0/glyphmap.json';
+
 import {
   cmapCodePoints,
   fullGlyphMap,
@@ -8,7 +10,6 @@ import {
   iconNamesInUse,
   subsetDir,
 } from '../../../scripts/fontSubsets';
-import subsetGlyphMap from '../../assets/subset/icons/tabler-icons-1.68.0/glyphmap.json';
 
 // Only the glyphs the code names ship (scripts/fonts.mjs, `npm run fonts`): a name added to the
 // code without remaking the subset would draw an empty box.

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { emailKeyboardProps, markEmailField } from '../../platform/fieldHints';
+import { emailKeyboardProps, markEmailField } from '#/platform/device/fieldHints';
+
 import { colors } from '../theme';
 import { CappedTextInput, type CappedTextInputProps, fontFamilies } from '../typography';
 import { noFocusRing } from './noFocusRing';

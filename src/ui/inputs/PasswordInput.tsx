@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { passwordAutoComplete } from '../../platform/fieldHints';
+import { passwordAutoComplete } from '#/platform/device/fieldHints';
+
 import { touchAreaFor } from '../helpers/touchArea';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';

@@ -1,9 +1,10 @@
-import '../../i18n';
+import '#/i18n';
 
 import { renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import glyphMap from '../../assets/icons/tabler-icons-1.68.0/glyphmap.json';
+import glyphMap from '#/assets/icons/tabler-icons-1.68.0/glyphmap.json';
+
 import { colors } from '../theme';
 import { PasswordValidation } from './PasswordValidation';
 

@@ -1,4 +1,5 @@
-import { drawsFlagGlyphs } from '../../platform/flagGlyphs';
+import { drawsFlagGlyphs } from '#/platform/device/flagGlyphs';
+
 import {
   countryOptions,
   filterCountries,
@@ -10,7 +11,7 @@ import {
   toCountryCode,
 } from './phoneNumbers';
 
-jest.mock('../../platform/flagGlyphs', () => ({ drawsFlagGlyphs: jest.fn(() => true) }));
+jest.mock('#/platform/device/flagGlyphs', () => ({ drawsFlagGlyphs: jest.fn(() => true) }));
 
 describe('startingPhone', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js/max';
 
-import { drawsFlagGlyphs } from '../../platform/flagGlyphs';
+import { drawsFlagGlyphs } from '#/platform/device/flagGlyphs';
 
 export type { CountryCode };
 

@@ -6,7 +6,8 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '../../platform/logger';
+import { logger } from '#/platform/system/logger';
+
 import { constants } from '../theme/constants';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '../typography/CappedText';
 import { fontFamilies } from '../typography/typeScale';

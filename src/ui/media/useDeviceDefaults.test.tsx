@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getLocaleIdentifier } from '../../platform/locale';
+import { getLocaleIdentifier } from '#/platform/device/locale';
+
 import { phoneCountries } from './phoneCountries';
 import { deviceDefaultsFrom, useDeviceDefaults } from './useDeviceDefaults';
 
-jest.mock('../../platform/locale', () => ({ getLocaleIdentifier: jest.fn() }));
+jest.mock('#/platform/device/locale', () => ({ getLocaleIdentifier: jest.fn() }));
 
 describe('deviceDefaultsFrom', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { getLocaleIdentifier } from '../../platform/locale';
+import { getLocaleIdentifier } from '#/platform/device/locale';
+
 import { phoneCountries } from './phoneCountries';
 
 export type DeviceDefaults = {

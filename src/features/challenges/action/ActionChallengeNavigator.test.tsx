@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
-import { fixClock } from '../../../testing/fixClock';
+import type { Resource, UserInteraction } from '#/api/types';
+import { fixClock } from '#/testing/fixClock';
+
 import { renderHost } from '../testing/renderHost';
 
 const challenge = (id: number, challengeType: string, title: string): Resource => ({

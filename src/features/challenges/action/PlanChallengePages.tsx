@@ -4,27 +4,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translateRuntimeKey } from '../../../i18n';
-import { AsyncButton } from '../../../ui/buttons/AsyncButton';
-import { Button } from '../../../ui/buttons/Button';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import { getLongDateString } from '../../../ui/dates/dates';
-import { showToastMessage } from '../../../ui/helpers/useToastMessage';
-import { TablerIcon } from '../../../ui/icons/TablerIcon';
-import { CalendarPickerModal } from '../../../ui/lazyViews';
-import { colors, constants } from '../../../ui/theme';
-import { Body, H2, H6 } from '../../../ui/typography';
-import { ChallengeComplete } from '../ChallengeComplete';
-import { ChallengeItemListPage } from '../ChallengeItemListPage';
-import { ChallengeItemTextInput } from '../ChallengeItemTextInput';
-import { ChallengeLayout } from '../ChallengeLayout';
-import { ChallengeListItem } from '../ChallengeListItem';
-import { ChallengeOverview } from '../ChallengeOverview';
-import type { PlanChallengeParamList } from '../challengeRoutes';
-import { useJournalEntryList } from '../JournalEntryList';
+import { translateRuntimeKey } from '#/i18n';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { getLongDateString } from '#/ui/dates/dates';
+import { showToastMessage } from '#/ui/helpers/useToastMessage';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { CalendarPickerModal } from '#/ui/lazyViews';
+import { colors, constants } from '#/ui/theme';
+import { Body, H2, H6 } from '#/ui/typography';
+
+import { ChallengeComplete } from '../frame/ChallengeComplete';
+import { ChallengeItemListPage } from '../frame/ChallengeItemListPage';
+import { ChallengeItemTextInput } from '../frame/ChallengeItemTextInput';
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import { ChallengeListItem } from '../frame/ChallengeListItem';
+import { ChallengeOverview } from '../frame/ChallengeOverview';
+import type { PlanChallengeParamList } from '../frame/challengeRoutes';
+import { useJournalEntryList } from '../frame/JournalEntryList';
+import { SelectableChallengeItemTextInput } from '../frame/SelectableChallengeItemTextInput';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { getIconName } from '../purpose/purposeItems';
-import { SelectableChallengeItemTextInput } from '../SelectableChallengeItemTextInput';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
 import {
   type ActionPlan,
   type ActionResults,

@@ -1,4 +1,4 @@
-import { textMapFromJSON, textMapToJSON, withTextKey } from '../textKeyedMap';
+import { textMapFromJSON, textMapToJSON, withTextKey } from '../frame/textKeyedMap';
 
 /** What the user will do for one person, and whether it was marked done. */
 export type ActionPlan = { text: string; completed?: boolean };

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { createChallengeContext } from '../createChallengeContext';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+
+import { createChallengeContext } from '../frame/createChallengeContext';
+import type { ChallengeProps, CustomChallenge } from '../frame/types';
 import { getPurposeInventory, type PurposeResults } from '../purpose/purposeItems';
-import type { ChallengeProps, CustomChallenge } from '../types';
 import { type ActionResults, emptyActionResults, initialPlanOrder, withPlan } from './actionPlans';
 
 /** What the screens of an action kind read: the results, the purpose inventory, the plan order. */

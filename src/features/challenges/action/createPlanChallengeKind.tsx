@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChallengeKindStack } from '../ChallengeKindStack';
-import type { ChallengeKindRoute, PlanChallengeParamList } from '../challengeRoutes';
-import type { ChallengeProps } from '../types';
+import { ChallengeKindStack } from '../frame/ChallengeKindStack';
+import type { ChallengeKindRoute, PlanChallengeParamList } from '../frame/challengeRoutes';
+import type { ChallengeProps } from '../frame/types';
 import { createPlanChallengeContext, useIsStarted } from './createPlanChallengeContext';
 import {
   PlanCompletePage,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ChallengeComplete } from '../ChallengeComplete';
-import type { CloseToGodChallengeParamList } from '../challengeRoutes';
+import { ChallengeComplete } from '../frame/ChallengeComplete';
+import type { CloseToGodChallengeParamList } from '../frame/challengeRoutes';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 
 export function CloseToGodChallengeCompleteScreen({

@@ -1,4 +1,4 @@
-import { createChallengeContext } from '../createChallengeContext';
+import { createChallengeContext } from '../frame/createChallengeContext';
 import { type CloseToGodResults, defaultCloseToGodResults } from './closeToGodResults';
 
 // Saved results are reused: the rows show the experiences finished before.

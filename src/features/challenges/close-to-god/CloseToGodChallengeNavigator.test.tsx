@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, UserInteraction } from '#/api/types';
+
 import { renderHost } from '../testing/renderHost';
 import { defaultExperienceResult } from './closeToGodResults';
 

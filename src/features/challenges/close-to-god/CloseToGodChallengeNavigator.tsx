@@ -1,6 +1,6 @@
-import { ChallengeKindStack } from '../ChallengeKindStack';
-import type { ChallengeKindRoute, CloseToGodChallengeParamList } from '../challengeRoutes';
-import type { ChallengeProps } from '../types';
+import { ChallengeKindStack } from '../frame/ChallengeKindStack';
+import type { ChallengeKindRoute, CloseToGodChallengeParamList } from '../frame/challengeRoutes';
+import type { ChallengeProps } from '../frame/types';
 import { CloseToGodChallengeCompleteScreen } from './CloseToGodChallengeCompleteScreen';
 import { CloseToGodChallengeContext } from './CloseToGodChallengeContext';
 import { CloseToGodChallengeObserveScreen } from './CloseToGodChallengeObserveScreen';

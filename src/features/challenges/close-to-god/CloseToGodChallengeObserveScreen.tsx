@@ -1,6 +1,7 @@
-import { Button } from '../../../ui/buttons/Button';
-import { Body } from '../../../ui/typography';
-import { ChallengeItemTextInput } from '../ChallengeItemTextInput';
+import { Button } from '#/ui/buttons/Button';
+import { Body } from '#/ui/typography';
+
+import { ChallengeItemTextInput } from '../frame/ChallengeItemTextInput';
 import { CloseToGodPassage } from './CloseToGodPassage';
 import { CloseToGodStepLayout, type CloseToGodStepProps, useExperience } from './CloseToGodStep';
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ChallengeOverview } from '../ChallengeOverview';
-import type { CloseToGodChallengeParamList } from '../challengeRoutes';
-import { mainVideoFiles } from '../overviewRules';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { ChallengeOverview } from '../frame/ChallengeOverview';
+import type { CloseToGodChallengeParamList } from '../frame/challengeRoutes';
+import { mainVideoFiles } from '../frame/overviewRules';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 import { closeToGodOverviewItems, isExperienceRoute } from './closeToGodExperiences';
 

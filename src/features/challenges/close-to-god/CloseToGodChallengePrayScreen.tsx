@@ -1,5 +1,6 @@
-import { Button } from '../../../ui/buttons/Button';
-import { Body } from '../../../ui/typography';
+import { Button } from '#/ui/buttons/Button';
+import { Body } from '#/ui/typography';
+
 import {
   CloseToGodStepLayout,
   type CloseToGodStepProps,

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../ui/buttons/Button';
-import { colors } from '../../../ui/theme';
-import { Body } from '../../../ui/typography';
+import { Button } from '#/ui/buttons/Button';
+import { colors } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
 import { translationNotice } from './closeToGodExperiences';
 import { CloseToGodPassage } from './CloseToGodPassage';
 import { CloseToGodStepLayout, type CloseToGodStepProps, useExperience } from './CloseToGodStep';

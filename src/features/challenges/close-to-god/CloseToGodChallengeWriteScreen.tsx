@@ -1,5 +1,6 @@
-import { AsyncButton } from '../../../ui/buttons/AsyncButton';
-import { ChallengeItemTextInput } from '../ChallengeItemTextInput';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+
+import { ChallengeItemTextInput } from '../frame/ChallengeItemTextInput';
 import { experienceKeys } from './closeToGodResults';
 import { CloseToGodStepLayout, type CloseToGodStepProps, useExperience } from './CloseToGodStep';
 

@@ -1,4 +1,5 @@
-import { H4 } from '../../../ui/typography';
+import { H4 } from '#/ui/typography';
+
 import { type CloseToGodExperience, translationAbbreviation } from './closeToGodExperiences';
 import { QuoteBlock } from './CloseToGodStep';
 

@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../ui/theme';
-import { Body } from '../../../ui/typography';
-import { ChallengeLayout } from '../ChallengeLayout';
-import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
-import type { CloseToGodChallengeParamList, ExperienceRouteName } from '../challengeRoutes';
+import { constants } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import { ChallengeQuoteBlock, quoteTextColor } from '../frame/ChallengeQuoteBlock';
+import type { CloseToGodChallengeParamList, ExperienceRouteName } from '../frame/challengeRoutes';
 import { useCloseToGodChallenge } from './CloseToGodChallengeContext';
 import { closeToGodExperiences, type ExperienceStep } from './closeToGodExperiences';
 import {

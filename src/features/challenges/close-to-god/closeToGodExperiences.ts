@@ -1,8 +1,9 @@
 // The five close-to-God experiences ship with the app. Every passage is quoted from the World
 // English Bible (WEB), an English translation dedicated to the public domain, so it may be shown
 // without a licence.
-import type { TablerIconName } from '../../../ui/icons/TablerIconName';
-import type { ExperienceRouteName } from '../challengeRoutes';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+
+import type { ExperienceRouteName } from '../frame/challengeRoutes';
 
 export const translationAbbreviation = 'WEB';
 export const translationNotice =

@@ -1,4 +1,4 @@
-import { ChallengeComplete } from '../ChallengeComplete';
+import { ChallengeComplete } from '../frame/ChallengeComplete';
 import { useIdentityChallenge } from './IdentityChallengeContext';
 
 export function IdentityChallengeCompleteScreen() {

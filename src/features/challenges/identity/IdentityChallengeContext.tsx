@@ -1,4 +1,4 @@
-import { createChallengeContext } from '../createChallengeContext';
+import { createChallengeContext } from '../frame/createChallengeContext';
 
 // The identity challenge keeps no results; its screens read only the host's record.
 const identity = createChallengeContext<Record<string, never>>('IdentityChallengeContext', {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, UserInteraction } from '#/api/types';
+
 import { type HostRoutes, renderHost } from '../testing/renderHost';
 
 const video = { data: { '720p': 'https://media.test/identity.mp4', thumbnail: '' } };

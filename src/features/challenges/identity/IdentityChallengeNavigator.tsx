@@ -1,6 +1,6 @@
-import { ChallengeKindStack } from '../ChallengeKindStack';
-import type { ChallengeKindRoute, IdentityChallengeParamList } from '../challengeRoutes';
-import type { ChallengeProps } from '../types';
+import { ChallengeKindStack } from '../frame/ChallengeKindStack';
+import type { ChallengeKindRoute, IdentityChallengeParamList } from '../frame/challengeRoutes';
+import type { ChallengeProps } from '../frame/types';
 import { IdentityChallengeCompleteScreen } from './IdentityChallengeCompleteScreen';
 import { IdentityChallengeContext } from './IdentityChallengeContext';
 import { IdentityOverview } from './IdentityOverview';

@@ -2,21 +2,22 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id, Resource } from '../../../api/types';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { AsyncButton } from '../../../ui/buttons/AsyncButton';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import { ToolCard } from '../../../ui/components/cards/ToolCard';
-import { colors } from '../../../ui/theme';
-import { Body, H2 } from '../../../ui/typography';
-import { getVideoUrl } from '../../../video/getVideoUrl';
-import { VideoPlayer } from '../../../video/VideoPlayer';
-import { ChallengeLayout } from '../ChallengeLayout';
-import { ChallengeQuoteBlock, quoteTextColor } from '../ChallengeQuoteBlock';
-import type { IdentityChallengeParamList } from '../challengeRoutes';
-import { useJournalEntryList } from '../JournalEntryList';
-import { mainVideoFiles } from '../overviewRules';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import type { Id, Resource } from '#/api/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { ToolCard } from '#/ui/components/cards/ToolCard';
+import { colors } from '#/ui/theme';
+import { Body, H2 } from '#/ui/typography';
+import { getVideoUrl } from '#/video/getVideoUrl';
+import { VideoPlayer } from '#/video/VideoPlayer';
+
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import { ChallengeQuoteBlock, quoteTextColor } from '../frame/ChallengeQuoteBlock';
+import type { IdentityChallengeParamList } from '../frame/challengeRoutes';
+import { useJournalEntryList } from '../frame/JournalEntryList';
+import { mainVideoFiles } from '../frame/overviewRules';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { useIdentityChallenge } from './IdentityChallengeContext';
 
 const aboutKeys = [

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ChallengeComplete } from '../ChallengeComplete';
-import type { KnowTheCreatorChallengeParamList } from '../challengeRoutes';
+import { ChallengeComplete } from '../frame/ChallengeComplete';
+import type { KnowTheCreatorChallengeParamList } from '../frame/challengeRoutes';
 import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
 
 export function KnowTheCreatorChallengeCompleteScreen({

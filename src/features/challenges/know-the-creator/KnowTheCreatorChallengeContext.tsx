@@ -1,4 +1,4 @@
-import { createChallengeContext } from '../createChallengeContext';
+import { createChallengeContext } from '../frame/createChallengeContext';
 
 // The answers are reflections, not results: completion stores an empty results record.
 const knowTheCreator = createChallengeContext<Record<string, never>>(

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, UserInteraction } from '#/api/types';
+
 import { renderHost } from '../testing/renderHost';
 
 const knowTheCreator: () => Resource = () => ({

@@ -1,6 +1,9 @@
-import { ChallengeKindStack } from '../ChallengeKindStack';
-import type { ChallengeKindRoute, KnowTheCreatorChallengeParamList } from '../challengeRoutes';
-import type { ChallengeProps } from '../types';
+import { ChallengeKindStack } from '../frame/ChallengeKindStack';
+import type {
+  ChallengeKindRoute,
+  KnowTheCreatorChallengeParamList,
+} from '../frame/challengeRoutes';
+import type { ChallengeProps } from '../frame/types';
 import { KnowTheCreatorChallengeCompleteScreen } from './KnowTheCreatorChallengeCompleteScreen';
 import { KnowTheCreatorChallengeContext } from './KnowTheCreatorChallengeContext';
 import { KnowTheCreatorChallengeOverviewScreen } from './KnowTheCreatorChallengeOverviewScreen';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ChallengeOverview } from '../ChallengeOverview';
-import type { KnowTheCreatorChallengeParamList } from '../challengeRoutes';
-import { mainVideoFiles } from '../overviewRules';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { ChallengeOverview } from '../frame/ChallengeOverview';
+import type { KnowTheCreatorChallengeParamList } from '../frame/challengeRoutes';
+import { mainVideoFiles } from '../frame/overviewRules';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { useKnowTheCreatorChallenge } from './KnowTheCreatorChallengeContext';
 
 export function KnowTheCreatorChallengeOverviewScreen({

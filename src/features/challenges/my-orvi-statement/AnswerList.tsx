@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '../../../ui/theme';
-import { Body } from '../../../ui/typography';
+import { constants } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
 import type { FriendsFamilyAnswer } from './statementResults';
 
 /** An answer as one line of text: a list of texts joined by ", "; any other shape shows nothing. */

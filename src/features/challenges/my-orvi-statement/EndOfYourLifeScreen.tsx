@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../../platform/logger';
-import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
-import { isValidJournalText } from '../../my-orvi/useJournalEntry';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { isValidJournalText } from '#/features/my-orvi/useJournalEntry';
+import { logger } from '#/platform/system/logger';
+import type { LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
+
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
 import { StatementVideo } from './StatementVideo';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../ui/components/cards/Card';
-import { FontAwesomeIcon } from '../../../ui/icons/FontAwesomeIcon';
-import { TablerIcon } from '../../../ui/icons/TablerIcon';
-import { colors, constants } from '../../../ui/theme';
-import { Body, H5 } from '../../../ui/typography';
+import { Card } from '#/ui/components/cards/Card';
+import { FontAwesomeIcon } from '#/ui/icons/FontAwesomeIcon';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors, constants } from '#/ui/theme';
+import { Body, H5 } from '#/ui/typography';
+
 import { AnswerList } from './AnswerList';
 import { answersOf, type FriendsFamilyEntry } from './statementResults';
 

@@ -1,11 +1,11 @@
 import { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../../../ui/inputs/Input';
-import { PhoneInput, type PhoneInputHandle } from '../../../ui/inputs/PhoneInput';
-import { useDeviceDefaults } from '../../../ui/media/useDeviceDefaults';
-import { colors, constants } from '../../../ui/theme';
-import { Body } from '../../../ui/typography';
+import { Input } from '#/ui/inputs/Input';
+import { PhoneInput, type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
+import { useDeviceDefaults } from '#/ui/media/useDeviceDefaults';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography';
 
 export type FriendsFamilyFieldProps = {
   title: string;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ChallengeComplete } from '../ChallengeComplete';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
+import { ChallengeComplete } from '../frame/ChallengeComplete';
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 
 export function MyOrviStatementChallengeCompleteEndOfLifeScreen({

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { createChallengeContext } from '../createChallengeContext';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+
+import { createChallengeContext } from '../frame/createChallengeContext';
+import type { CustomChallenge } from '../frame/types';
 import { getPurposeInventory, type PurposeResults } from '../purpose/purposeItems';
-import type { CustomChallenge } from '../types';
 import {
   emptyStatementResults,
   getMyOrviStatementData,

@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/buttons/Button';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import { colors, constants } from '../../../ui/theme';
-import { Body, H2 } from '../../../ui/typography';
-import { ChallengeLayout } from '../ChallengeLayout';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { colors, constants } from '#/ui/theme';
+import { Body, H2 } from '#/ui/typography';
+
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { FriendFamilyListItem } from './FriendFamilyListItem';
 import { invitationIntro } from './invitation';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';

@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { AsyncButton } from '../../../ui/buttons/AsyncButton';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import { colors } from '../../../ui/theme';
-import { Body, H2 } from '../../../ui/typography';
-import { ChallengeLayout } from '../ChallengeLayout';
-import { ChallengeListQuestionItem } from '../ChallengeListQuestionItem';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { colors } from '#/ui/theme';
+import { Body, H2 } from '#/ui/typography';
+
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import { ChallengeListQuestionItem } from '../frame/ChallengeListQuestionItem';
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import {
   firstStatementRecord,

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
-import { shareText } from '../../../platform/share';
-import type { FakeReply } from '../../../testing/fakeFetch';
+import type { Resource, UserInteraction } from '#/api/types';
+import { shareText } from '#/platform/system/share';
+import type { FakeReply } from '#/testing/fakeFetch';
+
 import { renderHost } from '../testing/renderHost';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
+jest.mock('#/platform/storage/secureStore', () =>
+  jest.requireActual('#/testing/memorySecureStore'),
 );
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('#/platform/system/share', () => ({ shareText: jest.fn() }));
 
 const share = jest.mocked(shareText);
 const statementId = 470;

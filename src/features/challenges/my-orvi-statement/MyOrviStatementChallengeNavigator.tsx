@@ -1,6 +1,9 @@
-import { ChallengeKindStack } from '../ChallengeKindStack';
-import type { ChallengeKindRoute, MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import type { ChallengeProps } from '../types';
+import { ChallengeKindStack } from '../frame/ChallengeKindStack';
+import type {
+  ChallengeKindRoute,
+  MyOrviStatementChallengeParamList,
+} from '../frame/challengeRoutes';
+import type { ChallengeProps } from '../frame/types';
 import { EndOfYourLifeScreen } from './EndOfYourLifeScreen';
 import { MyOrviStatementChallengeCompleteEndOfLifeScreen } from './MyOrviStatementChallengeCompleteEndOfLifeScreen';
 import { MyOrviStatementChallengeContext } from './MyOrviStatementChallengeContext';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ChallengeOverview } from '../ChallengeOverview';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { ChallengeOverview } from '../frame/ChallengeOverview';
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 
 export function MyOrviStatementChallengeOverviewScreen({

@@ -2,24 +2,25 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { genPhoneHash } from '../../../api/ApiEndpoints';
-import { outsidePages } from '../../../api/outsidePages';
-import { showAlert } from '../../../platform/alerts';
-import { logger } from '../../../platform/logger';
-import { type ShareOutcome, shareText } from '../../../platform/share';
-import { useUser } from '../../../state/UserContext';
-import { AsyncButton } from '../../../ui/buttons/AsyncButton';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import type { PhoneInputHandle } from '../../../ui/inputs/PhoneInput';
-import { nationalDigitsOf } from '../../../ui/inputs/phoneNumbers';
-import { constants } from '../../../ui/theme';
-import { Body } from '../../../ui/typography';
-import { ChallengeLayout } from '../ChallengeLayout';
+import { genPhoneHash } from '#/api/ApiEndpoints';
+import { outsidePages } from '#/api/outsidePages';
+import { showAlert } from '#/platform/system/alerts';
+import { logger } from '#/platform/system/logger';
+import { type ShareOutcome, shareText } from '#/platform/system/share';
+import { useUser } from '#/state/UserContext';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Spacer } from '#/ui/buttons/Spacer';
+import type { PhoneInputHandle } from '#/ui/inputs/PhoneInput';
+import { nationalDigitsOf } from '#/ui/inputs/phoneNumbers';
+import { constants } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
+import { ChallengeLayout } from '../frame/ChallengeLayout';
 import type {
   FriendsAndFamilyInputParams,
   MyOrviStatementChallengeParamList,
-} from '../challengeRoutes';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+} from '../frame/challengeRoutes';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { FriendsFamilyField } from './FriendsFamilyField';
 import {
   heldPhoneNumber,

@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '../../../platform/logger';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import { Body } from '../../../ui/typography';
-import { ChallengeItemList } from '../ChallengeItemList';
-import { ChallengeLayout } from '../ChallengeLayout';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import { logger } from '#/platform/system/logger';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { Body } from '#/ui/typography';
+
+import { ChallengeItemList } from '../frame/ChallengeItemList';
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { buildList } from './keyRelationships';
 import { useMyOrviStatementChallenge } from './MyOrviStatementChallengeContext';
 import { StatementVideo } from './StatementVideo';

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Id } from '../../../api/types';
-import { logger } from '../../../platform/logger';
-import { useAppActive } from '../../../platform/useAppActive';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
-import { isValidJournalText } from '../../my-orvi/useJournalEntry';
-import type { MyOrviStatementChallengeParamList } from '../challengeRoutes';
-import { exampleStatementText } from '../exampleStatement';
+import type { Id } from '#/api/types';
+import { isValidJournalText } from '#/features/my-orvi/useJournalEntry';
+import { logger } from '#/platform/system/logger';
+import { useAppActive } from '#/platform/system/useAppActive';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import type { LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
+
+import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';
+import { exampleStatementText } from '../frame/exampleStatement';
 import { firstStatementRecord, type StatementEntry, statementTextOf } from './statementResults';
 import { FOCUS_DELAY_MS, StatementTextPage } from './StatementTextPage';
 

@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PageHeaderOverlappingContent } from '../../../ui/components/headers/PageHeaderOverlappingContent';
-import { ScrollPage } from '../../../ui/components/layouts/ScrollPage';
-import type { LimitedTextAreaHandle } from '../../../ui/inputs/LimitedTextArea';
-import { constants } from '../../../ui/theme';
-import { ReflectionCard } from '../../my-orvi/ReflectionCard';
+import { ReflectionCard } from '#/features/my-orvi/ReflectionCard';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { ScrollPage } from '#/ui/components/layouts/ScrollPage';
+import type { LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
+import { constants } from '#/ui/theme';
 
 export const FOCUS_DELAY_MS = 100;
 

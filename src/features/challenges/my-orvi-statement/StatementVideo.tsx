@@ -1,6 +1,6 @@
-import type { Resource, ResourceVideo } from '../../../api/types';
-import { getVideoUrl } from '../../../video/getVideoUrl';
-import { VideoPlayer } from '../../../video/VideoPlayer';
+import type { Resource, ResourceVideo } from '#/api/types';
+import { getVideoUrl } from '#/video/getVideoUrl';
+import { VideoPlayer } from '#/video/VideoPlayer';
 
 /** An inline video of the statement screens, over the challenge's wide thumbnail. */
 export function StatementVideo({

@@ -1,5 +1,6 @@
-import type { Id } from '../../../api/types';
-import { isValidNumberFor, nationalDigitsOf, toCountryCode } from '../../../ui/inputs/phoneNumbers';
+import type { Id } from '#/api/types';
+import { isValidNumberFor, nationalDigitsOf, toCountryCode } from '#/ui/inputs/phoneNumbers';
+
 import type { FriendsFamilyEntry } from './statementResults';
 
 export const invitationIntro =

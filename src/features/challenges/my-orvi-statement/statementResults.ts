@@ -1,5 +1,6 @@
-import type { Resource, ResourceVideo, UserInteraction } from '../../../api/types';
-import { currentChallengeRecord } from '../useCustomChallenge';
+import type { Resource, ResourceVideo, UserInteraction } from '#/api/types';
+
+import { currentChallengeRecord } from '../frame/useCustomChallenge';
 
 /** One answer an invited person gave; the third answer is a list of texts. */
 export type FriendsFamilyAnswer = { question: string; answer: string | string[] };

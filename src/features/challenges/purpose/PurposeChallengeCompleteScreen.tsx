@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ChallengeComplete } from '../ChallengeComplete';
-import type { PurposeChallengeParamList } from '../challengeRoutes';
+import { ChallengeComplete } from '../frame/ChallengeComplete';
+import type { PurposeChallengeParamList } from '../frame/challengeRoutes';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 
 export function PurposeChallengeCompleteScreen({

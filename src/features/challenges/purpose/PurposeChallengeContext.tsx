@@ -1,4 +1,4 @@
-import { createChallengeContext } from '../createChallengeContext';
+import { createChallengeContext } from '../frame/createChallengeContext';
 import { emptyPurposeResults, type PurposeResults } from './purposeItems';
 
 // Saved results are reused: a repeated run opens with the earlier lists selected.

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { TablerIconName } from '../../../ui/icons/TablerIconName';
-import { ChallengeItemListPage } from '../ChallengeItemListPage';
-import type { PurposeChallengeParamList } from '../challengeRoutes';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+
+import { ChallengeItemListPage } from '../frame/ChallengeItemListPage';
+import type { PurposeChallengeParamList } from '../frame/challengeRoutes';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 import {
   abilityBaseItems,

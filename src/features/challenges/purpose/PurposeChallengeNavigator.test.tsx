@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, UserInteraction } from '#/api/types';
+
 import { renderHost } from '../testing/renderHost';
 
 const purpose: () => Resource = () => ({

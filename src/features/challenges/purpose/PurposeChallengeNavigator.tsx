@@ -1,6 +1,6 @@
-import { ChallengeKindStack } from '../ChallengeKindStack';
-import type { ChallengeKindRoute, PurposeChallengeParamList } from '../challengeRoutes';
-import type { ChallengeProps } from '../types';
+import { ChallengeKindStack } from '../frame/ChallengeKindStack';
+import type { ChallengeKindRoute, PurposeChallengeParamList } from '../frame/challengeRoutes';
+import type { ChallengeProps } from '../frame/types';
 import { PurposeChallengeCompleteScreen } from './PurposeChallengeCompleteScreen';
 import { PurposeChallengeContext } from './PurposeChallengeContext';
 import { PurposeChallengeListScreen } from './PurposeChallengeListScreen';

@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Resource } from '../../../api/types';
-import { translateRuntimeKey } from '../../../i18n';
-import { ChallengeOverview } from '../ChallengeOverview';
-import type { PurposeChallengeParamList } from '../challengeRoutes';
-import { mainVideoFiles } from '../overviewRules';
-import { useVideoNavigationListener } from '../useVideoNavigationListener';
+import type { Resource } from '#/api/types';
+import { translateRuntimeKey } from '#/i18n';
+
+import { ChallengeOverview } from '../frame/ChallengeOverview';
+import type { PurposeChallengeParamList } from '../frame/challengeRoutes';
+import { mainVideoFiles } from '../frame/overviewRules';
+import { useVideoNavigationListener } from '../frame/useVideoNavigationListener';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 import { overviewItems } from './purposeItems';
 

@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AsyncButton } from '../../../ui/buttons/AsyncButton';
-import { Spacer } from '../../../ui/buttons/Spacer';
-import { TablerIcon } from '../../../ui/icons/TablerIcon';
-import type { TablerIconName } from '../../../ui/icons/TablerIconName';
-import { colors, constants } from '../../../ui/theme';
-import { Body, H4 } from '../../../ui/typography';
-import { ChallengeLayout } from '../ChallengeLayout';
-import { ChallengeListItem } from '../ChallengeListItem';
-import type { PurposeChallengeParamList } from '../challengeRoutes';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
+import { Body, H4 } from '#/ui/typography';
+
+import { ChallengeLayout } from '../frame/ChallengeLayout';
+import { ChallengeListItem } from '../frame/ChallengeListItem';
+import type { PurposeChallengeParamList } from '../frame/challengeRoutes';
 import { usePurposeChallenge } from './PurposeChallengeContext';
 import { getIconName, type PurposeResults, toPurposeResults } from './purposeItems';
 

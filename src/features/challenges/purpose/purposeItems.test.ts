@@ -1,4 +1,5 @@
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, UserInteraction } from '#/api/types';
+
 import { getIconName, getPurposeInventory } from './purposeItems';
 
 describe('getIconName', () => {

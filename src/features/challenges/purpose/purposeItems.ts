@@ -1,6 +1,7 @@
-import type { Resource, UserInteraction } from '../../../api/types';
-import type { TablerIconName } from '../../../ui/icons/TablerIconName';
-import { currentChallengeRecord } from '../useCustomChallenge';
+import type { Resource, UserInteraction } from '#/api/types';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+
+import { currentChallengeRecord } from '../frame/useCustomChallenge';
 
 /** A suggested or listed item: its icon and its title, which is also the stored value. */
 export type ChallengeItem = { icon: TablerIconName; title: string };

@@ -1,6 +1,6 @@
 // Renders a host stack (an index screen and the shared challenge routes) on the real cache layer,
 // fed by the fake back end, for tests that walk a challenge as a user does.
-import '../../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -14,15 +14,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initApi } from '../../../api/ApiEndpoints';
-import type { Resource, User, UserInteraction } from '../../../api/types';
-import type { ChallengeHostParamList } from '../../../navigation/types';
-import { CacheLayerContext, useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { UserContext, useUserRestored } from '../../../state/UserContext';
-import { fakeBackEnd } from '../../../testing/fakeBackEnd';
-import { Body } from '../../../ui/typography';
-import { VideoPlayerContext } from '../../../video/VideoPlayerContext';
-import { challengeHostScreens } from '../challengeHostScreens';
+import { initApi } from '#/api/ApiEndpoints';
+import type { Resource, User, UserInteraction } from '#/api/types';
+import type { ChallengeHostParamList } from '#/navigation/types';
+import { CacheLayerContext, useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { UserContext, useUserRestored } from '#/state/UserContext';
+import { fakeBackEnd } from '#/testing/fakeBackEnd';
+import { Body } from '#/ui/typography';
+import { VideoPlayerContext } from '#/video/VideoPlayerContext';
+
+import { challengeHostScreens } from '../frame/challengeHostScreens';
 
 export type HostParamList = ChallengeHostParamList & { index: undefined };
 

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MyOrviStackScreenProps } from '../../../navigation/types';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { Body, colors, constants, H2, Layout, SimplePageHeader } from '../../../ui';
-import { type ChartDataSet, LineChart } from '../../../ui/components';
+import type { MyOrviStackScreenProps } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Body, colors, constants, H2, Layout, SimplePageHeader } from '#/ui';
+import { type ChartDataSet, LineChart } from '#/ui/components';
+
 import { type BinType, binTypes } from './gaugeBins';
 import type { GaugeSeries } from './gaugeSeries';
 import { useGaugeReportData } from './useGaugeReportData';

@@ -1,4 +1,5 @@
-import type { ResourceCollection, UserInteraction } from '../../../api/types';
+import type { ResourceCollection, UserInteraction } from '#/api/types';
+
 import { type BinType, generateColumnsFromBin } from './gaugeBins';
 import { buildGaugeReportData } from './gaugeSeries';
 

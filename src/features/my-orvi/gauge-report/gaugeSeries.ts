@@ -1,5 +1,6 @@
-import type { Id, ResourceCollection, UserInteraction } from '../../../api/types';
-import { getGaugeColorConfig } from '../../../ui/components/widgets/getGaugeColorConfig';
+import type { Id, ResourceCollection, UserInteraction } from '#/api/types';
+import { getGaugeColorConfig } from '#/ui/components/widgets/getGaugeColorConfig';
+
 import { assessmentResultOf } from '../calculateGauges';
 import { type BinType, type Column, getKeyFromBinType } from './gaugeBins';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import type { ResourceCollection, UserInteraction } from '../../../api/types';
+import type { ResourceCollection, UserInteraction } from '#/api/types';
+
 import type { BinType } from './gaugeBins';
 import { buildGaugeReportData, type GaugeReportData } from './gaugeSeries';
 import { useDateBins } from './useDateBins';

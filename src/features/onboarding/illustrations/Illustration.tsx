@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { SvgProps } from '../../../ui/pictures/svgTypes';
+import type { SvgProps } from '#/ui/pictures/svgTypes';
+
 import type { IllustrationProps } from './svgStyles';
 
 /** A white line drawing on a 4 : 3 view box, the window's width wide. */

@@ -1,4 +1,5 @@
-import { circle, rect } from '../../../ui/pictures/pathData';
+import { circle, rect } from '#/ui/pictures/pathData';
+
 import { Illustration } from './Illustration';
 import { band, curve, horizon, ring } from './lineShapes';
 import type { IllustrationProps } from './svgStyles';

@@ -1,4 +1,5 @@
-import { circle } from '../../../ui/pictures/pathData';
+import { circle } from '#/ui/pictures/pathData';
+
 import { Illustration } from './Illustration';
 import { band, curve } from './lineShapes';
 import type { IllustrationProps } from './svgStyles';

@@ -1,4 +1,5 @@
-import { polygon } from '../../../ui/pictures/pathData';
+import { polygon } from '#/ui/pictures/pathData';
+
 import { Illustration } from './Illustration';
 import { band, horizon, ring } from './lineShapes';
 import type { IllustrationProps } from './svgStyles';

@@ -1,4 +1,4 @@
-import { circle, num } from '../../../ui/pictures/pathData';
+import { circle, num } from '#/ui/pictures/pathData';
 
 type Point = readonly [number, number];
 

@@ -1,9 +1,10 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { FakeReply } from '../../../testing/fakeFetch';
+import type { FakeReply } from '#/testing/fakeFetch';
+
 import { signInAs } from '../testing/renderOnboarding';
 
 const account = { id: 12, nameFirst: 'Sam', phone: '+15555550101' };

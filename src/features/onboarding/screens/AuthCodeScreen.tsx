@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { Button, Spacer, TextButton } from '../../../ui';
-import { AuthCodeInput, OnboardingLayout } from '../../../ui/components';
-import { showToastMessage } from '../../../ui/helpers';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { Button, Spacer, TextButton } from '#/ui';
+import { AuthCodeInput, OnboardingLayout } from '#/ui/components';
+import { showToastMessage } from '#/ui/helpers';
 
 const CODE_LENGTH = 4;
 

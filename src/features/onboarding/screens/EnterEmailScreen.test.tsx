@@ -1,9 +1,10 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
-import type { FakeReply } from '../../../testing/fakeFetch';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import type { FakeReply } from '#/testing/fakeFetch';
+
 import { EnterEmailScreen } from './EnterEmailScreen';
 
 it.each<[string, FakeReply, string | null | undefined]>([

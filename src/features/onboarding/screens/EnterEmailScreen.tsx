@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { Body, constants, Input } from '../../../ui';
-import { OnboardingLayout } from '../../../ui/components';
-import { validateEmail } from '../../../ui/helpers';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { Body, constants, Input } from '#/ui';
+import { OnboardingLayout } from '#/ui/components';
+import { validateEmail } from '#/ui/helpers';
+
 import { FormError } from './FormError';
 
 /** The sign-up road's e-mail page; an address the check reports in use does not go on. */

@@ -1,12 +1,13 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Guide } from '../../../api/types';
-import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
-import { secureValues } from '../../../testing/memorySecureStore';
+import type { Guide } from '#/api/types';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { held, Probe, settle } from '../testing/renderOnboarding';
 import { EnterGuideScreen } from './EnterGuideScreen';
 import { OnboardingLandingScreen } from './OnboardingLandingScreen';

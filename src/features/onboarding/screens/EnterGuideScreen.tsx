@@ -1,6 +1,7 @@
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { useGuides } from '../../settings/useGuides';
+import { useGuides } from '#/features/settings/useGuides';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+
 import { GuidePage } from '../v2/EnterGuideScreenV2';
 
 /** The sign-up road's guide choice: the guide is only noted, and the name page follows. */

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alerts';
-import { useUser } from '../../../state/UserContext';
-import { Input } from '../../../ui';
-import { OnboardingLayout } from '../../../ui/components';
-import { validateEmail } from '../../../ui/helpers';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { showAlert } from '#/platform/system/alerts';
+import { useUser } from '#/state/UserContext';
+import { Input } from '#/ui';
+import { OnboardingLayout } from '#/ui/components';
+import { validateEmail } from '#/ui/helpers';
+
 import { FormError } from './FormError';
 
 /** Sends a password-reset e-mail to the address typed. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, colors, constants } from '../../../ui';
+import { Body, colors, constants } from '#/ui';
 
 /** A form's error text under its fields; nothing while the text is empty. */
 export function FormError({ text, testID }: { text: string; testID?: string }) {

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { getLocaleIdentifier } from '../../../platform/locale';
-import { useUser } from '../../../state/UserContext';
-import { Body, colors, constants, SvgEnglish, TablerIcon } from '../../../ui';
-import { OnboardingLayout } from '../../../ui/components';
-import { deviceDefaultsFrom } from '../../../ui/media/useDeviceDefaults';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { getLocaleIdentifier } from '#/platform/device/locale';
+import { useUser } from '#/state/UserContext';
+import { Body, colors, constants, SvgEnglish, TablerIcon } from '#/ui';
+import { OnboardingLayout } from '#/ui/components';
+import { deviceDefaultsFrom } from '#/ui/media/useDeviceDefaults';
 
 const languages = [{ label: 'English (US)', value: 'en', Flag: SvgEnglish }];
 

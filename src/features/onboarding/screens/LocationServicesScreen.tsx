@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { User } from '../../../api/types';
-import { resetToRoot } from '../../../navigation/resetNavigation';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { currentPosition, requestForegroundLocation } from '../../../platform/location';
-import { logger } from '../../../platform/logger';
-import { useUser } from '../../../state/UserContext';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { User } from '#/api/types';
+import { resetToRoot } from '#/navigation/resetNavigation';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { currentPosition, requestForegroundLocation } from '#/platform/device/location';
+import { logger } from '#/platform/system/logger';
+import { useUser } from '#/state/UserContext';
+
 import { PermissionStep } from './PermissionStep';
 
 /** Sends the device's position with the user record; runs on after the screen is gone. */

@@ -1,24 +1,25 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Env } from '../../../api/Env';
-import { secureKeys } from '../../../api/storedKeys';
-import type { FakeReply } from '../../../testing/fakeFetch';
-import { deferred } from '../../../testing/fakeFetch';
-import { secureValues } from '../../../testing/memorySecureStore';
+import { Env } from '#/api/Env';
+import { secureKeys } from '#/api/storedKeys';
+import type { FakeReply } from '#/testing/fakeFetch';
+import { deferred } from '#/testing/fakeFetch';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { held, renderOnboarding, settle, storedUser } from '../testing/renderOnboarding';
 
-jest.mock('../../../platform/pushNotifications', () => ({
+jest.mock('#/platform/device/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
   setForegroundNotificationHandler: jest.fn(),
 }));
-jest.mock('../../../platform/location', () => ({
+jest.mock('#/platform/device/location', () => ({
   requestForegroundLocation: jest.fn(),
   currentPosition: jest.fn(),
 }));
-const push = jest.requireMock('../../../platform/pushNotifications');
-const location = jest.requireMock('../../../platform/location');
+const push = jest.requireMock('#/platform/device/pushNotifications');
+const location = jest.requireMock('#/platform/device/location');
 
 beforeEach(() => jest.clearAllMocks());
 

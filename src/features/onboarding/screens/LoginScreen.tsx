@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Env } from '../../../api/Env';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { Button, Input, PasswordInput, Spacer, TextButton } from '../../../ui';
-import { OnboardingLayout } from '../../../ui/components';
+import { Env } from '#/api/Env';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { Button, Input, PasswordInput, Spacer, TextButton } from '#/ui';
+import { OnboardingLayout } from '#/ui/components';
+
 import { FormError } from './FormError';
 import { signIn } from './signIn';
 

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import { withNotificationSettings } from '../../../api/notificationSettings';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { registerForPushNotificationsAsync } from '../../../platform/pushNotifications';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { useUser } from '../../../state/UserContext';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import { withNotificationSettings } from '#/api/notificationSettings';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { useUser } from '#/state/UserContext';
+
 import { PermissionStep } from './PermissionStep';
 
 /** Asks whether the user wants push notifications, then loads the content and keeps the user. */

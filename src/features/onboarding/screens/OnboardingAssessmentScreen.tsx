@@ -2,13 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { Id } from '../../../api/types';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { Body, Button, colors, constants, Layout, Spacer } from '../../../ui';
-import { Assessment } from '../../assessment/Assessment';
-import type { AssessmentAnswers } from '../../assessment/types';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { Id } from '#/api/types';
+import { Assessment } from '#/features/assessment/Assessment';
+import type { AssessmentAnswers } from '#/features/assessment/types';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { Body, Button, colors, constants, Layout, Spacer } from '#/ui';
+
 import {
   getResults,
   type OnboardingAssessmentSteps,

@@ -1,4 +1,5 @@
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+
 import { LandingPage } from '../v2/OnboardingLandingScreenV2';
 
 /** The landing of the sign-up road by e-mail and password, which starts at the language page. */

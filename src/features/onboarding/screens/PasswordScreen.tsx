@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { PasswordInput, Spacer } from '../../../ui';
-import { OnboardingLayout, PasswordValidation } from '../../../ui/components';
-import { validatePassword } from '../../../ui/helpers';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { PasswordInput, Spacer } from '#/ui';
+import { OnboardingLayout, PasswordValidation } from '#/ui/components';
+import { validatePassword } from '#/ui/helpers';
 
 /** The sign-up road's password page, with the rules the password must meet. */
 export function PasswordScreen({ navigation }: OnboardingStackScreenProps<'password'>) {

@@ -11,7 +11,7 @@ import {
   Spacer,
   SvgMap,
   TextButton,
-} from '../../../ui';
+} from '#/ui';
 
 export type PermissionStepProps = {
   heading: string;

@@ -1,11 +1,12 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useUser } from '../../../state/UserContext';
-import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
-import type { FakeReply } from '../../../testing/fakeFetch';
+import { useUser } from '#/state/UserContext';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import type { FakeReply } from '#/testing/fakeFetch';
+
 import { held, Probe, signInAs } from '../testing/renderOnboarding';
 import { PhoneScreen } from './PhoneScreen';
 

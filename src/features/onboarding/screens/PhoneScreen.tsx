@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
-import { PhoneInput, type PhoneInputHandle } from '../../../ui';
-import { OnboardingLayout } from '../../../ui/components';
-import { showToastMessage } from '../../../ui/helpers';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
+import { PhoneInput, type PhoneInputHandle } from '#/ui';
+import { OnboardingLayout } from '#/ui/components';
+import { showToastMessage } from '#/ui/helpers';
+
 import { FormError } from './FormError';
 
 function codeWasSent(response: { ok: boolean; body: { success?: boolean } | null }): boolean {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
+import { AssessmentHelpButton } from '#/features/assessment/AssessmentHelpButton';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
 import {
   Body,
   Button,
@@ -13,9 +14,8 @@ import {
   ProgressBar,
   SimplePageHeader,
   Spacer,
-} from '../../../ui';
-import { Gauge, getGaugeColorConfig } from '../../../ui/components';
-import { AssessmentHelpButton } from '../../assessment/AssessmentHelpButton';
+} from '#/ui';
+import { Gauge, getGaugeColorConfig } from '#/ui/components';
 
 /** The gauge category of each onboarding assessment. */
 export const resultCategories: Record<number, string> = {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { useUser } from '../../../state/UserContext';
+import { AssessmentHelpButton } from '#/features/assessment/AssessmentHelpButton';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { useUser } from '#/state/UserContext';
 import {
   Body,
   Button,
@@ -15,8 +16,7 @@ import {
   ProgressBar,
   SimplePageHeader,
   Spacer,
-} from '../../../ui';
-import { AssessmentHelpButton } from '../../assessment/AssessmentHelpButton';
+} from '#/ui';
 
 /** The sign-up road's name page; only a first name is needed to go on. */
 export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>) {

@@ -1,6 +1,6 @@
-import type { AssessmentResultsRecord, Resource, ResourceCollection } from '../../../api/types';
-import { floorMean } from '../../assessment/assessmentRecords';
-import type { AssessmentAnswers, AssessmentProps } from '../../assessment/types';
+import type { AssessmentResultsRecord, Resource, ResourceCollection } from '#/api/types';
+import { floorMean } from '#/features/assessment/assessmentRecords';
+import type { AssessmentAnswers, AssessmentProps } from '#/features/assessment/types';
 
 export type OnboardingAssessmentSteps = Pick<
   AssessmentProps,

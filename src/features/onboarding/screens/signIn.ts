@@ -1,5 +1,5 @@
-import * as ApiEndpoints from '../../../api/ApiEndpoints';
-import type { User } from '../../../api/types';
+import * as ApiEndpoints from '#/api/ApiEndpoints';
+import type { User } from '#/api/types';
 
 export type SignInOutcome =
   | { kind: 'signedIn'; user: User }

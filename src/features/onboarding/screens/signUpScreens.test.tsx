@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { OnboardingData } from '../../../api/types';
-import { getLocaleIdentifier } from '../../../platform/locale';
-import { useUser } from '../../../state/UserContext';
-import { fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
-import type { FakeReply } from '../../../testing/fakeFetch';
+import type { OnboardingData } from '#/api/types';
+import { getLocaleIdentifier } from '#/platform/device/locale';
+import { useUser } from '#/state/UserContext';
+import { fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import type { FakeReply } from '#/testing/fakeFetch';
+
 import { held, Probe } from '../testing/renderOnboarding';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LanguageScreen } from './LanguageScreen';
@@ -15,7 +16,7 @@ import { PasswordScreen } from './PasswordScreen';
 import { ResultsScreen } from './ResultsScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('../../../platform/locale', () => ({ getLocaleIdentifier: jest.fn() }));
+jest.mock('#/platform/device/locale', () => ({ getLocaleIdentifier: jest.fn() }));
 
 /** Writes the answers gathered so far, as earlier pages of the road would, then shows the page. */
 function Seed({ data, children }: { data: Partial<OnboardingData>; children: ReactNode }) {

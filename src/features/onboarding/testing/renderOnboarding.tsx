@@ -5,13 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { OnboardingData, User } from '../../../api/types';
-import type { RootStackParamList } from '../../../navigation/types';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import type { CacheLayer } from '../../../state/cache/types';
-import { useUser } from '../../../state/UserContext';
-import { type Content, fakeBackEnd, renderWithApp } from '../../../testing/fakeBackEnd';
-import { Body } from '../../../ui';
+import type { OnboardingData, User } from '#/api/types';
+import type { RootStackParamList } from '#/navigation/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import type { CacheLayer } from '#/state/cache/types';
+import { useUser } from '#/state/UserContext';
+import { type Content, fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
+import { Body } from '#/ui';
+
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -1,13 +1,14 @@
-import '../../../i18n';
+import '#/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { secureKeys } from '../../../api/storedKeys';
-import type { Guide } from '../../../api/types';
-import { deferred, type FakeReply } from '../../../testing/fakeFetch';
-import { secureValues } from '../../../testing/memorySecureStore';
+import { secureKeys } from '#/api/storedKeys';
+import type { Guide } from '#/api/types';
+import { deferred, type FakeReply } from '#/testing/fakeFetch';
+import { secureValues } from '#/testing/memorySecureStore';
+
 import { held, renderOnboarding, settle, storedUser } from '../testing/renderOnboarding';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b6d1c8e-5f0a-4c36-9d7e-2f4a1b3c5d6e' }));

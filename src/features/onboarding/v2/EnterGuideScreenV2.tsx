@@ -2,16 +2,17 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Guide } from '../../../api/types';
-import { resetToRoot } from '../../../navigation/resetNavigation';
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
-import { logger } from '../../../platform/logger';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { useUser } from '../../../state/UserContext';
-import { OnboardingLayout } from '../../../ui/components';
-import { showToastMessage } from '../../../ui/helpers';
-import { GuideCard } from '../../settings/GuideCard';
-import { useGuides } from '../../settings/useGuides';
+import type { Guide } from '#/api/types';
+import { GuideCard } from '#/features/settings/GuideCard';
+import { useGuides } from '#/features/settings/useGuides';
+import { resetToRoot } from '#/navigation/resetNavigation';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { logger } from '#/platform/system/logger';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { useUser } from '#/state/UserContext';
+import { OnboardingLayout } from '#/ui/components';
+import { showToastMessage } from '#/ui/helpers';
+
 import { getDeviceId } from '../getDeviceId';
 
 type GuidePageProps = {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { OnboardingStackScreenProps } from '../../../navigation/types';
+import type { OnboardingStackScreenProps } from '#/navigation/types';
 import {
   Body,
   Button,
@@ -11,8 +11,8 @@ import {
   LogoVertical,
   PageHeaderOverlappingContent,
   Spacer,
-} from '../../../ui';
-import { touchAreaFor } from '../../../ui/helpers/touchArea';
+} from '#/ui';
+import { touchAreaFor } from '#/ui/helpers/touchArea';
 
 const TEXT_CAP = 1.3;
 

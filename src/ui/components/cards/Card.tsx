@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { constants } from '../../theme';
+import { constants } from '#/ui/theme';
 
 export type CardProps = {
   children?: ReactNode;

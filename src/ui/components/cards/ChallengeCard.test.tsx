@@ -1,13 +1,14 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import type { Resource, UserInteraction } from '../../../api/types';
+import type { Resource, UserInteraction } from '#/api/types';
+
 import { ChallengeCard } from './ChallengeCard';
 
 const mockRecords: UserInteraction[] = [];
 const mockGetUserInteractionsByType = jest.fn((_type: string) => mockRecords);
-jest.mock('../../../state/cache/CacheLayerContext', () => ({
+jest.mock('#/state/cache/CacheLayerContext', () => ({
   useCacheLayer: () => ({ getUserInteractionsByType: mockGetUserInteractionsByType }),
 }));
 

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Resource, ResourceStatus } from '../../../api/types';
-import { useCacheLayer } from '../../../state/cache/CacheLayerContext';
-import { Spacer } from '../../buttons';
-import { TablerIcon } from '../../icons/TablerIcon';
-import { colors } from '../../theme';
-import { Body, H5 } from '../../typography';
+import type { Resource, ResourceStatus } from '#/api/types';
+import { useCacheLayer } from '#/state/cache/CacheLayerContext';
+import { Spacer } from '#/ui/buttons';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors } from '#/ui/theme';
+import { Body, H5 } from '#/ui/typography';
+
 import { CircularProgressBar } from '../widgets/CircularProgressBar';
 import { Card } from './Card';
 import { getCardData } from './getCardData';

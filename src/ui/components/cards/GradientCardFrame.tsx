@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, constants } from '../../theme';
+import { colors, constants } from '#/ui/theme';
+
 import { reversedBrandGradient } from '../brandGradient';
 import { Card } from './Card';
 

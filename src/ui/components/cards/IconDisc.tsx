@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors } from '../../theme';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors } from '#/ui/theme';
 
 /** The white disc that opens a gradient card's row. */
 export function IconDisc({ icon }: { icon: TablerIconName }) {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UserInteraction } from '../../../api/types';
-import { Spacer } from '../../buttons';
-import { formatTime, getLongDateString } from '../../dates/dates';
-import { colors } from '../../theme';
-import { Body, H5 } from '../../typography';
+import type { UserInteraction } from '#/api/types';
+import { Spacer } from '#/ui/buttons';
+import { formatTime, getLongDateString } from '#/ui/dates/dates';
+import { colors } from '#/ui/theme';
+import { Body, H5 } from '#/ui/typography';
+
 import { GradientCardFrame } from './GradientCardFrame';
 import { IconDisc } from './IconDisc';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors } from '../../theme';
-import { H6 } from '../../typography';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors } from '#/ui/theme';
+import { H6 } from '#/ui/typography';
 
 export type KelvraCardProps = {
   icon: TablerIconName;

@@ -1,7 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '#/ui/theme';
+
 import { KelvraCard } from './KelvraCard';
 import { Selectable } from './Selectable';
 

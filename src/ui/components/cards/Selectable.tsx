@@ -6,12 +6,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spacer } from '../../buttons';
-import { CircularTablerIcon } from '../../icons/CircularTablerIcon';
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors, type SpacingIndex } from '../../theme';
-import { Body, H6 } from '../../typography';
+import { Spacer } from '#/ui/buttons';
+import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, type SpacingIndex } from '#/ui/theme';
+import { Body, H6 } from '#/ui/typography';
+
 import { Card } from './Card';
 
 export type SelectableProps = {

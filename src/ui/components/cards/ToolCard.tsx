@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { Resource } from '../../../api/types';
-import { Spacer } from '../../buttons';
-import { TablerIcon } from '../../icons/TablerIcon';
-import { H5 } from '../../typography';
+import type { Resource } from '#/api/types';
+import { Spacer } from '#/ui/buttons';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { H5 } from '#/ui/typography';
+
 import { GradientCardFrame } from './GradientCardFrame';
 import { IconDisc } from './IconDisc';
 

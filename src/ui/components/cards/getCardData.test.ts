@@ -1,4 +1,5 @@
-import type { Resource, ResourceStatus, UserInteraction } from '../../../api/types';
+import type { Resource, ResourceStatus, UserInteraction } from '#/api/types';
+
 import { getCardData } from './getCardData';
 
 const action: Resource = {

@@ -1,4 +1,4 @@
-import type { Resource, ResourceStatus, UserInteraction } from '../../../api/types';
+import type { Resource, ResourceStatus, UserInteraction } from '#/api/types';
 
 export type CardData = { subtitle: string; percentage: number };
 

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors, constants } from '../../theme';
-import { Body } from '../../typography';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
 import { BackTab, ControlRow, HeaderBand, HeaderLogo, TitleCard } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';
 import { controlA11y } from './SecondaryControl';

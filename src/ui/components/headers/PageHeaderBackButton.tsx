@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import { colors } from '../../theme';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors } from '#/ui/theme';
+
 import { TOP_INSET } from './headerPieces';
 
 export type PageHeaderBackButtonProps = {

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+
 import { PageHeaderOverlappingContent } from './PageHeaderOverlappingContent';
 
 function iconNames() {

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import { H1 } from '../../typography';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { H1 } from '#/ui/typography';
+
 import {
   BackTab,
   ControlRow,

@@ -2,9 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors, constants } from '../../theme';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
+
 import { HeaderBand, tabShape, TOP_INSET } from './headerPieces';
 import { controlA11y } from './SecondaryControl';
 

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors, constants } from '../../theme';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
+
 import {
   BackTab,
   ControlRow,

@@ -1,4 +1,4 @@
-import type { TablerIconName } from '../../icons/TablerIconName';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
 
 /** A page header's extra control: an icon when one is named, else a text. */
 export type SecondaryControl = {

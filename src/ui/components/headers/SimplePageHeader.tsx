@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchAreaFor } from '../../helpers/touchArea';
-import { TablerIcon } from '../../icons/TablerIcon';
-import { LogoHorizontal } from '../../pictures/logos';
-import { colors, constants } from '../../theme';
-import { Body, H1 } from '../../typography';
+import { touchAreaFor } from '#/ui/helpers/touchArea';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { LogoHorizontal } from '#/ui/pictures/logos';
+import { colors, constants } from '#/ui/theme';
+import { Body, H1 } from '#/ui/typography';
+
 import { TOP_INSET } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';
 import { controlA11y } from './SecondaryControl';

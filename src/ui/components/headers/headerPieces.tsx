@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../buttons';
-import { CircularTablerIcon } from '../../icons/CircularTablerIcon';
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { LogoHorizontal } from '../../pictures/logos';
-import { colors } from '../../theme';
-import { Body, H2 } from '../../typography';
+import { Spacer } from '#/ui/buttons';
+import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { LogoHorizontal } from '#/ui/pictures/logos';
+import { colors } from '#/ui/theme';
+import { Body, H2 } from '#/ui/typography';
+
 import { brandGradient } from '../brandGradient';
 import { Card } from '../cards/Card';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { tapOutsideClosesKeyboard } from '../../../platform/keyboardDismiss';
+import { tapOutsideClosesKeyboard } from '#/platform/device/keyboardDismiss';
 
 export type KeyboardDismissAreaProps = {
   children?: ReactNode;

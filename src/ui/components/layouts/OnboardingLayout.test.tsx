@@ -1,9 +1,10 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { Body } from '../../typography';
+import { Body } from '#/ui/typography';
+
 import { OnboardingLayout } from './OnboardingLayout';
 
 function continueButton() {

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncButton, Button, Spacer } from '../../buttons';
-import { colors, constants } from '../../theme';
-import { Body, H1 } from '../../typography';
+import { AsyncButton, Button, Spacer } from '#/ui/buttons';
+import { colors, constants } from '#/ui/theme';
+import { Body, H1 } from '#/ui/typography';
+
 import { brandGradient } from '../brandGradient';
 import { PageHeaderOverlappingContent } from '../headers/PageHeaderOverlappingContent';
 import type { SecondaryControl } from '../headers/SecondaryControl';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { CoveredView } from '../../../platform/CoveredView';
+import { CoveredView } from '#/platform/system/CoveredView';
 
 function ScreenFrame({ children }: { children: ReactElement }) {
   const focused = useIsFocused();

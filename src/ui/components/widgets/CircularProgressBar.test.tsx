@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { colors } from '../../theme';
+import { colors } from '#/ui/theme';
+
 import { CircularProgressBar } from './CircularProgressBar';
 
 describe('CircularProgressBar', () => {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { colors } from '../../theme';
-import { Body } from '../../typography';
+import { colors } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
 import { clampPercent } from './clampPercent';
 
 export type CircularProgressBarProps = { value: number };

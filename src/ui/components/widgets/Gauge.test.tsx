@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Circle } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors } from '#/ui/theme';
+
 import { Gauge } from './Gauge';
 
 const colorConfig = { color: '#111111', trackColor: '#222222', textColor: '#333333' };

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Circle } from 'react-native-svg';
 
-import { colors } from '../../theme';
-import { Body, H1, H3 } from '../../typography';
+import { colors } from '#/ui/theme';
+import { Body, H1, H3 } from '#/ui/typography';
+
 import { capitalizeWords } from './capitalizeWords';
 import { clampPercent } from './clampPercent';
 

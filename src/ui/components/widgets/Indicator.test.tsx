@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import * as nativeDriverModule from '../../../platform/nativeDriver';
+import * as nativeDriverModule from '#/platform/device/nativeDriver';
+
 import { Indicator } from './Indicator';
 
 // Ticks in clockwise order from twelve o'clock, as the view lays them out.

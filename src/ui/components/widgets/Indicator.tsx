@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../../../platform/nativeDriver';
-import { colors } from '../../theme';
+import { nativeDriver } from '#/platform/device/nativeDriver';
+import { colors } from '#/ui/theme';
 
 export type IndicatorProps = {
   /** Time in ms in which all eight ticks come in. */

@@ -1,7 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import { colors } from '../../theme';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors } from '#/ui/theme';
+
 import { JourneyStepItem } from './JourneyStepItem';
 
 function icons() {

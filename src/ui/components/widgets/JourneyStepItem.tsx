@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ResourceStatus } from '../../../api/types';
-import { Spacer } from '../../buttons';
-import { TablerIcon } from '../../icons/TablerIcon';
-import type { TablerIconName } from '../../icons/TablerIconName';
-import { colors, constants } from '../../theme';
-import { Body, H6 } from '../../typography';
+import type { ResourceStatus } from '#/api/types';
+import { Spacer } from '#/ui/buttons';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import type { TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
+import { Body, H6 } from '#/ui/typography';
 
 export type JourneyStepItemProps = {
   status: ResourceStatus;

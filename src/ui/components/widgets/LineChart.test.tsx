@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit';
 
-import { colors } from '../../theme';
+import { colors } from '#/ui/theme';
+
 import { LineChart } from './LineChart';
 
 const low = { data: [10, 20, 30, 40, 45, 49], color: () => '#ff0000', withDots: false };

@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit';
 
-import { colors, constants } from '../../theme';
-import { fontFamilies } from '../../typography/typeScale';
+import { colors, constants } from '#/ui/theme';
+import { fontFamilies } from '#/ui/typography/typeScale';
 
 /** One line of the chart, in the chart's own form. */
 export type ChartDataSet = {

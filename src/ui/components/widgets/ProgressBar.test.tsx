@@ -1,9 +1,10 @@
-import '../../../i18n';
+import '#/i18n';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { TablerIcon } from '../../icons/TablerIcon';
-import { colors } from '../../theme';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors } from '#/ui/theme';
+
 import { ProgressBar } from './ProgressBar';
 
 // Icons draw their glyphs at once rather than after a font load.

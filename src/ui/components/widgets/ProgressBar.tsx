@@ -2,10 +2,11 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { translateRuntimeKey } from '../../../i18n';
-import { TablerIcon } from '../../icons/TablerIcon';
-import { colors, constants } from '../../theme';
-import { Body } from '../../typography';
+import { translateRuntimeKey } from '#/i18n';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography';
+
 import { capitalizeWords } from './capitalizeWords';
 
 export type ProgressBarProps = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { nativeDriver as useNativeDriver } from '../../../platform/nativeDriver';
+import { nativeDriver as useNativeDriver } from '#/platform/device/nativeDriver';
 
 export type SkeletonBlockProps = {
   width: number | `${number}%`;

@@ -1,4 +1,5 @@
-import { colors } from '../../theme';
+import { colors } from '#/ui/theme';
+
 import type { GaugeColorConfig } from './Gauge';
 
 const gaugeColors: Record<string, GaugeColorConfig> = {

@@ -1,4 +1,3 @@
-export { LineChart } from '../../lazyViews';
 export type { CircularProgressBarProps } from './CircularProgressBar';
 export { CircularProgressBar } from './CircularProgressBar';
 export type { GaugeColorConfig, GaugeProps, GaugeSize } from './Gauge';
@@ -13,3 +12,4 @@ export type { ProgressBarProps } from './ProgressBar';
 export { ProgressBar } from './ProgressBar';
 export type { SkeletonBlockProps } from './SkeletonBlock';
 export { SkeletonBlock, skeletonColors } from './SkeletonBlock';
+export { LineChart } from '#/ui/lazyViews';
