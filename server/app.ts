@@ -11,6 +11,7 @@ import type { ServerContext } from './context';
 import { getMeta, openDatabase, setMeta } from './database';
 import { createFaultTable, type Fault } from './faults';
 import { createLogStream } from './logStream';
+import { pageFontRoutes } from './pageFonts';
 import { hashPassword, HashQueueFull } from './passwords';
 import { createRequestLog, redactBody } from './requestLog';
 import { apiRoutes } from './routes/apiRoutes';
@@ -59,7 +60,7 @@ export function nestingDepth(text: string): number {
 // pictures and the prayer wall wherever the content and settings point. Only the app, which
 // shows the help form and the map page in a frame, may frame a page of this origin.
 const pagePolicy = (appOrigins: string[]) =>
-  `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`;
+  `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; font-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors ${["'self'", ...appOrigins].join(' ')}`;
 const appPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -241,6 +242,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(apiRoutes(context), { prefix: '/api' });
   await app.register(prayerWallRoutes(context), { prefix: '/prayer-wall/api' });
   await app.register(pageRoutes(context));
+  await app.register(pageFontRoutes);
   await installWebApp(app, context);
   return app;
 }

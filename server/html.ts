@@ -20,7 +20,11 @@ export function page(title: string, body: string, options: { compact?: boolean }
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { margin: 0; font-family: system-ui, sans-serif; color: #1d2a30; background: #f4f7f9; }
+  @font-face { font-family: 'NoirPro'; font-weight: 400; font-display: swap;
+    src: url('/pages/fonts/NoirProRegular.woff2') format('woff2'); }
+  @font-face { font-family: 'NoirPro'; font-weight: 600 700; font-display: swap;
+    src: url('/pages/fonts/NoirProBold.woff2') format('woff2'); }
+  body { margin: 0; font-family: 'NoirPro', system-ui, sans-serif; color: #1d2a30; background: #f4f7f9; }
   header { background: linear-gradient(135deg, #08516F, #05455F); color: #fff; padding: 20px 24px; }
   header h1 { margin: 0; font-size: 22px; }
   main { max-width: 640px; margin: 0 auto; padding: ${options.compact ? '12px' : '24px'}; }
