@@ -35,7 +35,7 @@ async function onLanding(session: AppSession) {
 
 async function onLogin(session: AppSession) {
   await onLanding(session);
-  await session.page.getByRole('link', { name: 'Log In', exact: true }).click();
+  await session.page.getByRole('button', { name: 'Log In', exact: true }).click();
   await shown(session.page, 'Welcome Back!').waitFor();
 }
 

@@ -123,7 +123,7 @@ describe('phone-size screens', { timeout: 240000 }, () => {
       const { page } = session;
       await session.open();
       assert.equal(await firstRoute(page), 'onboarding');
-      const logIn = visible(page.getByRole('link', { name: 'Log In' }));
+      const logIn = visible(page.getByRole('button', { name: 'Log In' }));
       await assertTouchAreas([['"Log In"', logIn]]);
       await shoot(session, 'landing');
 

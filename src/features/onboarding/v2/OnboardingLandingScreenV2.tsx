@@ -36,12 +36,13 @@ export function LandingPage({ onGetStarted, onLogIn, fixedLine = false }: Landin
       <View style={styles.bottom}>
         <Button title={t('getStarted')} onPress={onGetStarted} />
         <Spacer size={5} />
-        {/* The link is a control of its own, so that its touch area can reach past its text. */}
+        {/* A control of its own, so that its touch area can reach past its text. A button, not a
+            link: the web presses a link without an address on neither Enter nor Space. */}
         <View testID="landing-log-in-line" style={[styles.lineRow, fixedLine && styles.oneLine]}>
           <Body {...textSize} numberOfLines={fixedLine ? 1 : undefined} style={styles.line}>
             {t('alreadyHaveAnAccount')}
           </Body>
-          <Pressable accessibilityRole="link" style={styles.logInTouch} onPress={onLogIn}>
+          <Pressable accessibilityRole="button" style={styles.logInTouch} onPress={onLogIn}>
             <Body {...textSize} numberOfLines={1} style={styles.logIn}>
               {t('logIn')}
             </Body>
