@@ -7,6 +7,7 @@ import {
   type AppSession,
   inSession,
   launchBrowser,
+  pressAndType,
   samplePassword,
   storageKeys,
   until,
@@ -41,8 +42,8 @@ async function sentCode(session: AppSession): Promise<string> {
 async function typeSignIn(page: Page, email: string, password: string) {
   await text(page, 'Log In').click();
   await text(page, 'Welcome Back!').waitFor();
-  await page.getByPlaceholder('Email address', { exact: true }).fill(email);
-  await page.getByPlaceholder('Password').fill(password);
+  await pressAndType(page.getByPlaceholder('Email address', { exact: true }), email);
+  await pressAndType(page.getByPlaceholder('Password'), password);
 }
 
 /** A fresh launch, then the login screen sent with these credentials. */
@@ -54,7 +55,9 @@ async function startSignIn(session: AppSession, email: string, password = sample
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('auth-code-field').fill(code);
+  // The last digit sends the code and the screen may move on: the focus is not held after it.
+  await pressAndType(page.getByTestId('auth-code-field'), code.slice(0, -1));
+  await page.keyboard.type(code.slice(-1));
 }
 
 describe('new user', { timeout: 120000 }, () => {
@@ -237,7 +240,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       await text(page, 'Invalid email or password').waitFor();
       assert.equal((await session.storage())[storageKeys.token], undefined);
 
-      await page.getByPlaceholder('Password').fill(samplePassword);
+      await pressAndType(page.getByPlaceholder('Password'), samplePassword);
       await page.getByTestId('login-continue').click();
       await text(page, 'Enter the 4-digit verification code sent to').waitFor();
       const code = await sentCode(session);
@@ -270,7 +273,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       await text(page, 'Set up Two-Factor Authentication').waitFor();
       const continueButton = button(page, 'Continue');
       assert.equal(await continueButton.isDisabled(), true);
-      await page.getByPlaceholder('Mobile number').fill('2025550143');
+      await pressAndType(page.getByPlaceholder('Mobile number'), '2025550143');
       await session.screenshot('onboarding-phone');
       await session.backEnd.clearRequests();
       await continueButton.click();
@@ -291,7 +294,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       const { page } = session;
       await startSignIn(session, pat);
       await text(page, 'Set up Two-Factor Authentication').waitFor();
-      await page.getByPlaceholder('Mobile number').fill('2025550143');
+      await pressAndType(page.getByPlaceholder('Mobile number'), '2025550143');
       await session.backEnd.fault({
         path: '/api/me/verification',
         method: 'POST',
@@ -314,7 +317,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       await text(page, 'Forgot password?').click();
       await text(page, 'Forgot your password?').waitFor();
       const email = page.getByPlaceholder('Email Address', { exact: true });
-      await email.fill('nobody@orvi.test');
+      await pressAndType(email, 'nobody@orvi.test');
       await session.screenshot('onboarding-forgot-password');
       // The server answers alike for every address, so it tells nobody who has an account.
       await button(page, 'Continue').click();
@@ -322,7 +325,7 @@ describe('sign-in', { timeout: 120000 }, () => {
       await button(page, 'Return to login').click();
       await text(page, 'Forgot password?').click();
 
-      await email.fill(sam);
+      await pressAndType(email, sam);
       await button(page, 'Continue').click();
       await text(page, `Password reset sent to ${sam}`).waitFor();
       const posts = await session.backEnd.requests({ path: '/api/onboarding/forgot-password' });
