@@ -9,7 +9,13 @@ import {
   healthyRelationshipsChallengeId,
   purposeWithDuplicateInfluences,
 } from '../server/sampleAction';
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  pressAndType,
+  signedInStorage,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -109,7 +115,7 @@ async function planWho(page: Page, names: string[]) {
 
 async function planWhat(page: Page, plans: string[]) {
   const inputs = shown(page, 'plan-what-input');
-  for (const [i, plan] of plans.entries()) await inputs.nth(i).fill(plan);
+  for (const [i, plan] of plans.entries()) await pressAndType(inputs.nth(i), plan);
   await shown(page, 'plan-continue').click();
 }
 

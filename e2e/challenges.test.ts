@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  pressAndType,
+  signedInStorage,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -103,7 +109,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       });
       await session.screenshot('challenge-reflection-editor');
       await shown(page, 'journal-entry-edit').click();
-      await shown(page, 'journal-entry-text').fill('Grateful for the rain.');
+      await pressAndType(shown(page, 'journal-entry-text'), 'Grateful for the rain.');
       await shown(page, 'journal-entry-counter').getByText('22/500').waitFor();
       await session.screenshot('challenge-reflection-editing');
       await page.waitForTimeout(2600);
@@ -180,7 +186,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await rows(page).first().click();
       await shown(page, 'journal-entry-edit').click();
       await session.backEnd.clearRequests();
-      await shown(page, 'journal-entry-text').fill('A quiet morning, and then rain.');
+      await pressAndType(shown(page, 'journal-entry-text'), 'A quiet morning, and then rain.');
       await page.waitForTimeout(300);
       await shown(page, 'journal-entry-screen').getByTestId('header-back').click();
       await shown(page, 'identity-complete').waitFor();
@@ -203,6 +209,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await page.waitForTimeout(2200);
       await session.backEnd.clearRequests();
       const text = `${'Thanks. '.repeat(62)}and more`;
+      // Set directly: the test is about what a long text shows and sends, not about typing it.
       await shown(page, 'journal-entry-text').fill(text);
       await shown(page, 'journal-entry-counter').getByText(`${text.length}/500`).waitFor();
       const beyond = shown(page, 'journal-entry-text-shown').getByText(text.slice(500), {
@@ -217,6 +224,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       await page.waitForTimeout(2600);
       assert.deepEqual(await interactionWrites(session), []);
 
+      // Set directly, as above: one change, so one save.
       await shown(page, 'journal-entry-text').fill(text.slice(0, 499));
       await page.waitForTimeout(2600);
       const saves = await interactionWrites(session);

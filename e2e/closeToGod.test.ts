@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { inSession, launchBrowser, openWithChallengesUnlocked, progressWrites } from './harness';
+import {
+  inSession,
+  launchBrowser,
+  openWithChallengesUnlocked,
+  pressAndType,
+  progressWrites,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -51,7 +57,7 @@ describe('close-to-God challenge', { timeout: 180000 }, () => {
       await next(page, 'Answer the questions below:');
       await next(page, 'Pray this prayer:');
       await next(page, 'Finish this Experience');
-      await shown(page, 'close-to-god-write').fill('He restores me.');
+      await pressAndType(shown(page, 'close-to-god-write'), 'He restores me.');
       await shown(page, 'close-to-god-finish').click();
       await shown(page, 'challenge-overview').waitFor();
       await doneRows(page).getByText('Experience 1', { exact: true }).waitFor();
@@ -66,14 +72,14 @@ describe('close-to-God challenge', { timeout: 180000 }, () => {
       await next(page, 'Answer the questions below:');
       const answers = ['He gives rest.', 'He is gentle.', 'Bring my burdens.'];
       for (const [i, text] of answers.entries()) {
-        await shown(page, `close-to-god-answer-${i + 1}`).fill(text);
+        await pressAndType(shown(page, `close-to-god-answer-${i + 1}`), text);
       }
       await session.screenshot('challenge-close-to-god-observe');
       await next(page, 'Pray this prayer:');
       await session.screenshot('challenge-close-to-god-pray');
       await next(page, 'Finish Challenge');
       assert.equal(await shown(page, 'close-to-god-finish').isDisabled(), true);
-      await shown(page, 'close-to-god-write').fill('Rest first, then work.');
+      await pressAndType(shown(page, 'close-to-god-write'), 'Rest first, then work.');
       await session.screenshot('challenge-close-to-god-write');
       await shown(page, 'close-to-god-finish').click();
       await shown(page, 'challenge-complete').waitFor();

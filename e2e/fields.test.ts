@@ -10,6 +10,7 @@ import {
   inSession,
   launchBrowser,
   openWithChallengesUnlocked,
+  pressAndType,
   samplePassword,
   signedInStorage,
 } from './harness';
@@ -68,8 +69,8 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       await session.open();
       assert.equal(await firstRoute(page), 'onboarding');
       await page.getByText('Log In', { exact: true }).click();
-      await page.getByPlaceholder('Email address', { exact: true }).fill('sam@orvi.test');
-      await page.getByPlaceholder('Password').fill(samplePassword);
+      await pressAndType(page.getByPlaceholder('Email address', { exact: true }), 'sam@orvi.test');
+      await pressAndType(page.getByPlaceholder('Password'), samplePassword);
       await session.backEnd.clearRequests();
       await page.getByTestId('login-continue').click();
       await page.getByText('Enter the 4-digit verification code sent to').waitFor();
@@ -101,8 +102,8 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       const email = page.getByPlaceholder('Email address', { exact: true });
       await email.focus();
       assert.deepEqual(await focusLook(email), { ring: '0px', border: focusBorder });
-      await email.fill('pat@orvi.test');
-      await page.getByPlaceholder('Password').fill(samplePassword);
+      await pressAndType(email, 'pat@orvi.test');
+      await pressAndType(page.getByPlaceholder('Password'), samplePassword);
       await page.getByTestId('login-continue').click();
 
       // The number box sits inside the rounded frame, which shows the focus.
@@ -147,7 +148,7 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       await country.click();
       const search = page.getByTestId('country-search');
       await keepsBrowserRing(search);
-      await search.fill('united kingdom');
+      await pressAndType(search, 'united kingdom');
       const row = page.getByTestId('country-GB');
       assert.match(await row.innerText(), systemDrawsFlags() ? /^🇬🇧/ : /^GB\s/);
       await session.screenshot('fields-country-list');
@@ -179,7 +180,7 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
       await next('Finish this Experience');
       const write = visible('close-to-god-write');
       await keepsBrowserRing(write);
-      await write.fill('He restores me.');
+      await pressAndType(write, 'He restores me.');
       await session.screenshot('fields-challenge-text-focused');
     });
   });

@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { inSession, launchBrowser, openWithChallengesUnlocked, progressWrites } from './harness';
+import {
+  inSession,
+  launchBrowser,
+  openWithChallengesUnlocked,
+  pressAndType,
+  progressWrites,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -20,7 +26,7 @@ async function answer(page: Page, n: number, text: string) {
   await question(page, n).click();
   await shown(page, 'journal-entry-screen').waitFor();
   await shown(page, 'journal-entry-edit').click();
-  await shown(page, 'journal-entry-text').fill(text);
+  await pressAndType(shown(page, 'journal-entry-text'), text);
   await shown(page, 'journal-entry-screen').getByTestId('header-back').click();
   await question(page, n).and(page.locator('[aria-checked="true"]')).waitFor();
 }
@@ -52,7 +58,7 @@ describe('know-the-creator challenge', { timeout: 180000 }, () => {
         .waitFor();
       await session.screenshot('challenge-know-the-creator-editor');
       await shown(page, 'journal-entry-edit').click();
-      await shown(page, 'journal-entry-text').fill('That I am loved.');
+      await pressAndType(shown(page, 'journal-entry-text'), 'That I am loved.');
       await shown(page, 'journal-entry-screen').getByTestId('header-back').click();
       await question(page, 1).and(page.locator('[aria-checked="true"]')).waitFor();
       await answer(page, 2, 'Worry.');

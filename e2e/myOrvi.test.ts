@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  pressAndType,
+  signedInStorage,
+} from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -154,7 +160,7 @@ describe('My Orvi tab', { timeout: 180000 }, () => {
 
       // The editor opened on the new reflection; written and saved there, it is listed.
       await shown('journal-entry-edit').click();
-      await shown('journal-entry-text').fill('Grateful for the walk home.');
+      await pressAndType(shown('journal-entry-text'), 'Grateful for the walk home.');
       await shown('journal-entry-check').click();
       await shown('journal-entry-edit').waitFor();
       const saves = (await backEnd.requests({ method: 'PATCH' })).filter((request) =>

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage, storageKeys } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  pressAndType,
+  signedInStorage,
+  storageKeys,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -47,7 +54,7 @@ async function shoot(session: AppSession, name: string) {
 const field = (page: Page, key: string) => page.getByTestId(`field-${key}`);
 
 async function fillRequest(page: Page, text: string, sharing: string) {
-  await field(page, 'prayer_request').locator('input').fill(text);
+  await pressAndType(field(page, 'prayer_request').locator('input'), text);
   await field(page, 'sharing_option').locator('select').selectOption({ label: sharing });
 }
 
@@ -202,10 +209,10 @@ describe('Pray tab', { timeout: 180000 }, () => {
       await page.getByText('Enter a valid phone number').waitFor();
       await shoot(session, 'pray-request-missing');
 
-      await page.getByTestId('phone-number').fill('2015550123');
+      await pressAndType(page.getByTestId('phone-number'), '2015550123');
       await page.getByText('Enter a valid phone number').waitFor({ state: 'detached' });
-      await field(page, 'first_name').locator('input').fill('Pat');
-      await field(page, 'last_name').locator('input').fill('Lee');
+      await pressAndType(field(page, 'first_name').locator('input'), 'Pat');
+      await pressAndType(field(page, 'last_name').locator('input'), 'Lee');
       await fillRequest(page, 'Healing for my knee', 'Share With Everyone');
       await session.backEnd.clearRequests();
       await page.getByTestId('prayer-submit').click();
@@ -317,7 +324,10 @@ describe('Pray tab', { timeout: 180000 }, () => {
 
       const card = page.getByTestId('prayer-card').filter({ hasText: 'Peace at work.' });
       await card.getByText('Mark Answered').click();
-      await card.getByPlaceholder('Do you have an update? (optional)').fill('A new team lead');
+      await pressAndType(
+        card.getByPlaceholder('Do you have an update? (optional)'),
+        'A new team lead',
+      );
       await shoot(session, 'pray-your-prayers-answering');
       await card.getByTestId('prayer-mark-answered').click();
 

@@ -8,6 +8,7 @@ import {
   type AppSession,
   inSession,
   launchBrowser,
+  pressAndType,
   progressWrites,
   signedInStorage,
 } from './harness';
@@ -72,7 +73,7 @@ const selected = async (page: Page) =>
 async function addItem(page: Page, text: string, session?: AppSession, shot?: string) {
   await shown(page, 'challenge-item-add').click();
   await shown(page, 'add-item-sheet').waitFor();
-  await shown(page, 'add-item-text').fill(text);
+  await pressAndType(shown(page, 'add-item-text'), text);
   if (session && shot) {
     // The sheet slides up.
     await page.waitForTimeout(600);

@@ -7,6 +7,7 @@ import {
   type AppSession,
   inSession,
   launchBrowser,
+  pressAndType,
   samplePassword,
   signedInStorage,
   storageKeys,
@@ -117,16 +118,16 @@ describe('settings', { timeout: 180000 }, () => {
       );
 
       // Another account's e-mail: the server refuses and the screen says so, keeping the edits.
-      await page.getByLabel('Email', { exact: true }).fill('pat@orvi.test');
+      await pressAndType(page.getByLabel('Email', { exact: true }), 'pat@orvi.test');
       await save.click();
       await dialog(page).getByText('An unexpected error occurred.').waitFor();
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'pat@orvi.test');
       assert.equal((await storedUser(session)).email, user.email);
 
-      await page.getByLabel('Email', { exact: true }).fill(user.email);
-      await page.getByLabel('First Name', { exact: true }).fill('Teresa');
-      await phone.fill('2015550124');
+      await pressAndType(page.getByLabel('Email', { exact: true }), user.email);
+      await pressAndType(page.getByLabel('First Name', { exact: true }), 'Teresa');
+      await pressAndType(phone, '2015550124');
       await session.backEnd.clearRequests();
       await save.click();
       await shown(page, 'Settings').waitFor();
@@ -159,14 +160,14 @@ describe('settings', { timeout: 180000 }, () => {
         .filter({ visible: true });
 
       // A wrong current password: the server's reason shows.
-      await page.getByLabel('Current Password').fill('not-my-password');
-      await page.getByLabel('New Password', { exact: true }).fill('Fresh-Passw0rd');
-      await page.getByLabel('Confirm New Password').fill('Fresh-Passw0rd');
+      await pressAndType(page.getByLabel('Current Password'), 'not-my-password');
+      await pressAndType(page.getByLabel('New Password', { exact: true }), 'Fresh-Passw0rd');
+      await pressAndType(page.getByLabel('Confirm New Password'), 'Fresh-Passw0rd');
       await button.click();
       await dialog(page).getByText('The current password is not correct.').waitFor();
       await dialog(page).getByRole('button', { name: 'OK' }).click();
 
-      await page.getByLabel('Current Password').fill(samplePassword);
+      await pressAndType(page.getByLabel('Current Password'), samplePassword);
       await button.click();
       await shown(page, 'Settings').waitFor();
       const posts = await session.backEnd.requests({ path: '/api/me/change-password' });
@@ -178,7 +179,7 @@ describe('settings', { timeout: 180000 }, () => {
       assert.equal((await logIn(session, email, 'Fresh-Passw0rd')).status, 200);
       // The app holds the new token: it still reaches the server.
       await row(page, 'Edit Profile').click();
-      await page.getByLabel('Last Name', { exact: true }).fill('Ngo');
+      await pressAndType(page.getByLabel('Last Name', { exact: true }), 'Ngo');
       await page.getByTestId('header-secondary-control').filter({ visible: true }).click();
       await shown(page, 'Settings').waitFor();
       const patch = (await session.backEnd.requests({ path: '/api/me', method: 'PATCH' })).at(-1);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, storageKeys } from './harness';
+import { type AppSession, inSession, launchBrowser, pressAndType, storageKeys } from './harness';
 import { shown, shownTestId, skipVideo, slide } from './journeyRoad';
 import { firstRoute, openRoute } from './screens';
 
@@ -82,8 +82,8 @@ describe('sign-up road', { timeout: 240000 }, () => {
         await openRoute(page, 'name');
         await shown(page, 'Glad to have you along!').waitFor();
         assert.equal(await disabled(page, 'Continue'), true);
-        await page.getByLabel('First Name', { exact: true }).fill('Robin');
-        await page.getByLabel('Last Name', { exact: true }).fill('Sato');
+        await pressAndType(page.getByLabel('First Name', { exact: true }), 'Robin');
+        await pressAndType(page.getByLabel('Last Name', { exact: true }), 'Sato');
         await session.screenshot('sign-up-name');
         await helpClearOfBar(page);
         await button(page, 'Continue').click();
@@ -101,7 +101,7 @@ describe('sign-up road', { timeout: 240000 }, () => {
 
         await shown(page, "What's a good email for you?").waitFor();
         const email = page.getByLabel('Email Address', { exact: true });
-        await email.fill('sam@orvi.test');
+        await pressAndType(email, 'sam@orvi.test');
         await button(page, 'Continue').click();
         await shown(page, 'This email address is already in use.').waitFor();
         await session.screenshot('sign-up-email');
@@ -112,7 +112,7 @@ describe('sign-up road', { timeout: 240000 }, () => {
           status: 500,
           times: 1,
         });
-        await email.fill('robin@orvi.test');
+        await pressAndType(email, 'robin@orvi.test');
         await button(page, 'Continue').click();
 
         await shown(page, 'Choose a safe password.').waitFor();
@@ -127,13 +127,16 @@ describe('sign-up road', { timeout: 240000 }, () => {
           ],
         );
         const password = page.getByLabel('Password', { exact: true });
-        await password.fill('Abcdef12');
+        await pressAndType(password, 'Abcdef12');
         assert.equal(await disabled(page, 'Continue'), true, 'eight characters are too few');
-        await password.fill('Abcdefg12');
+        await pressAndType(password, 'Abcdefg12');
         await session.screenshot('sign-up-password');
         await button(page, 'Continue').click();
 
-        await page.getByTestId('phone-number').filter({ visible: true }).fill('2015550177');
+        await pressAndType(
+          page.getByTestId('phone-number').filter({ visible: true }),
+          '2015550177',
+        );
         await session.backEnd.clearRequests();
         await button(page, 'Continue').click();
         await shown(page, 'Enter the 4-digit verification code sent to').waitFor();
@@ -154,7 +157,7 @@ describe('sign-up road', { timeout: 240000 }, () => {
         const code = await session.backEnd.lastCode();
         assert.match(code ?? '', /^[0-9]{4}$/);
         await session.screenshot('sign-up-code');
-        await page.getByTestId('auth-code-field').fill(code!);
+        await pressAndType(page.getByTestId('auth-code-field'), code!);
         await shown(page, 'Allow Notifications').waitFor();
         await button(page, 'Deny').click();
         await shown(page, 'Location Services').waitFor();

@@ -184,10 +184,10 @@ describe('statement challenge', { timeout: 240000 }, () => {
       const invitation = await session.context.newPage();
       await invitation.goto(link);
       await invitation.getByText('Hi Ana').waitFor();
-      await invitation.locator('#answer1').fill('Warm & honest');
-      await invitation.locator('#answer2').fill('<b>At church</b>');
-      await invitation.locator('[name="strength1"]').fill('Patience');
-      await invitation.locator('[name="strength2"]').fill('Humour');
+      await pressAndType(invitation.locator('#answer1'), 'Warm & honest');
+      await pressAndType(invitation.locator('#answer2'), '<b>At church</b>');
+      await pressAndType(invitation.locator('[name="strength1"]'), 'Patience');
+      await pressAndType(invitation.locator('[name="strength2"]'), 'Humour');
       await invitation.getByRole('button', { name: 'Send answers' }).click();
       await invitation.getByTestId('thanks').waitFor();
       await invitation.close();
@@ -238,7 +238,7 @@ describe('statement challenge', { timeout: 240000 }, () => {
       await backEnd.clearRequests();
       await task(page, 'endOfLife').click();
       await shown(page, 'end-of-life-edit').click();
-      await shown(page, 'end-of-life-text').fill('Kind and faithful');
+      await pressAndType(shown(page, 'end-of-life-text'), 'Kind and faithful');
       await session.screenshot('statement-end-of-life');
       await page.waitForTimeout(2600);
       const endOfLife = await progressWrites(session);
@@ -252,7 +252,7 @@ describe('statement challenge', { timeout: 240000 }, () => {
       await task(page, 'myOrviStatement').click();
       await shown(page, 'statement-editor').waitFor();
       await shown(page, 'statement-editor-edit').click();
-      await shown(page, 'statement-editor-text').fill('I live from love.');
+      await pressAndType(shown(page, 'statement-editor-text'), 'I live from love.');
       await session.screenshot('statement-editor');
       await shown(page, 'statement-editor-check').click();
       await shown(page, 'statement-editor-edit').waitFor();
