@@ -157,7 +157,9 @@ describe('sign-up road', { timeout: 240000 }, () => {
         const code = await session.backEnd.lastCode();
         assert.match(code ?? '', /^[0-9]{4}$/);
         await session.screenshot('sign-up-code');
-        await pressAndType(page.getByTestId('auth-code-field'), code!);
+        // The last digit sends the code and the screen moves on: the focus is not held after it.
+        await pressAndType(page.getByTestId('auth-code-field'), code!.slice(0, -1));
+        await page.keyboard.type(code!.slice(-1));
         await shown(page, 'Allow Notifications').waitFor();
         await button(page, 'Deny').click();
         await shown(page, 'Location Services').waitFor();
