@@ -156,7 +156,7 @@ describe('help and legal pages from settings', { timeout: 120000 }, () => {
         ['Privacy Policy', '/pages/privacy', 'Privacy Policy'],
       ]) {
         const opened = context.waitForEvent('page');
-        await page.getByRole('link', { name: link, exact: true }).click();
+        await page.getByRole('button', { name: link, exact: true }).click();
         const tab = await opened;
         await tab.waitForLoadState();
         assert.equal(new URL(tab.url()).pathname, path);
@@ -165,6 +165,19 @@ describe('help and legal pages from settings', { timeout: 120000 }, () => {
       }
       // The app stays where it was.
       await shown(page, 'EULA').waitFor();
+      // From the keyboard alone, with either key that presses a control.
+      for (const [link, path, key] of [
+        ['EULA', '/pages/licence', 'Enter'],
+        ['Privacy Policy', '/pages/privacy', 'Space'],
+      ]) {
+        const opened = context.waitForEvent('page');
+        await page.getByRole('button', { name: link, exact: true }).focus();
+        await page.keyboard.press(key);
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.equal(new URL(tab.url()).pathname, path);
+        await tab.close();
+      }
     });
   });
 });

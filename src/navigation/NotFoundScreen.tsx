@@ -15,7 +15,7 @@ export function NotFoundScreen({ navigation }: RootStackScreenProps<'notFound'>)
   return (
     <View style={styles.container}>
       <CappedText style={styles.title}>This screen doesn&apos;t exist.</CappedText>
-      <Pressable onPress={goHome} style={styles.link} accessibilityRole="link">
+      <Pressable onPress={goHome} style={styles.link} accessibilityRole="button">
         <CappedText style={styles.linkText}>Go to home screen!</CappedText>
       </Pressable>
     </View>

@@ -13,10 +13,12 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, onPress, disabled }: SectionHeaderProps) {
   const { t } = useTranslation('myOrvi');
   return (
+    // "View All" is a button, not a link: the browser presses a link without an address on
+    // neither Enter nor Space.
     <View style={styles.row}>
       <H2 text={title} style={styles.title} />
       {disabled ? null : (
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={onPress}>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress}>
           <Body style={styles.link}>{t('viewAll')}</Body>
         </Pressable>
       )}

@@ -17,12 +17,13 @@ export function LegalScreen({ navigation }: MyOrviStackScreenProps<'legal'>) {
     <View style={styles.page}>
       <SimplePageHeader title={t('title')} onBackPress={() => navigation.goBack()} />
       <View style={styles.links}>
-        <Pressable accessibilityRole="link" onPress={() => openInBrowser(outsidePages.eula)}>
+        {/* Buttons, not links: a link without an address answers neither Enter nor Space. */}
+        <Pressable accessibilityRole="button" onPress={() => openInBrowser(outsidePages.eula)}>
           <Body style={styles.link}>{t('eula')}</Body>
         </Pressable>
         <Spacer size={4} />
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => openInBrowser(outsidePages.privacyPolicy)}
         >
           <Body style={styles.link}>{t('privacyPolicy')}</Body>

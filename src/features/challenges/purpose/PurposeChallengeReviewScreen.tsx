@@ -55,7 +55,7 @@ export function PurposeChallengeReviewScreen({
             </H4>
             <Pressable
               testID={`purpose-review-edit-${member}`}
-              accessibilityRole="link"
+              accessibilityRole="button"
               onPress={() => navigation.navigate(member)}
               style={styles.edit}
             >
