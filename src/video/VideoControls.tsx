@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TablerIcon } from '../ui/icons/TablerIcon';
+import { ValueSlider } from '../ui/inputs/ValueSlider';
 import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
 import { Body } from '../ui/typography/Body';
@@ -91,8 +91,10 @@ export function VideoControls({
 
       <View style={[styles.footer, paused && styles.footerPaused]}>
         {paused ? (
-          <Slider
+          <ValueSlider
             testID="video-seek"
+            label="Position"
+            valueText={`${Math.round((sliderValue || 0) * 100)}%`}
             style={styles.slider}
             minimumValue={0}
             maximumValue={1}

@@ -1,9 +1,9 @@
-import RNSlider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '#/ui';
+import { ValueSlider } from '#/ui/inputs/ValueSlider';
 
 type AssessmentSliderProps = {
   value: number;
@@ -62,7 +62,7 @@ export function AssessmentSlider({
           { backgroundColor: thumbColor, left: fraction * Math.max(0, width - THUMB) },
         ]}
       />
-      <RNSlider
+      <ValueSlider
         testID="assessment-slider-control"
         style={styles.control}
         minimumValue={1}
@@ -72,8 +72,7 @@ export function AssessmentSlider({
         minimumTrackTintColor="transparent"
         maximumTrackTintColor="transparent"
         thumbTintColor="transparent"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 1, max: 100, now: shown }}
+        label={accessibilityLabel ?? 'Answer'}
         onValueChange={(next: number | number[]) => {
           const first = Array.isArray(next) ? next[0] : next;
           if (typeof first === 'number' && Number.isFinite(first)) onChange(Math.round(first));

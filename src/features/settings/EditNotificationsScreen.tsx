@@ -1,4 +1,3 @@
-import RNSlider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
 import { useUserAccount } from '#/state/UserContext';
 import { Body, colors, constants, Layout, SimplePageHeader, Spacer } from '#/ui';
+import { ValueSlider } from '#/ui/inputs/ValueSlider';
 
 import { NotificationRow } from './NotificationRow';
 import { frequencyLine, notificationValuesOf } from './notificationValues';
@@ -107,9 +107,9 @@ export function EditNotificationsScreen({
           })}
         </Body>
         <Spacer size={3} />
-        <RNSlider
+        <ValueSlider
           testID="notification-interval"
-          accessibilityLabel={t('frequencyDescription')}
+          label={t('frequencyDescription')}
           minimumValue={1}
           maximumValue={15}
           step={1}

@@ -7,3 +7,4 @@ export {
 } from './LimitedTextArea';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
+export { ValueSlider, type ValueSliderProps } from './ValueSlider';
