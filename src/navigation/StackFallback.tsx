@@ -6,7 +6,7 @@ import { colors } from '../ui/theme';
 export function StackFallback() {
   return (
     <View style={styles.page} testID="stack-loading">
-      <ActivityIndicator size="large" color={colors.primary[4]} />
+      <ActivityIndicator size="large" color={colors.primary[4]} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -48,6 +48,7 @@ export function VideoModal({ route, navigation }: VideoModalProps) {
       <Pressable
         testID="video-area"
         accessibilityRole="button"
+        accessibilityLabel={playbackStatus?.isPlaying ? 'Pause video' : 'Play video'}
         style={StyleSheet.absoluteFill}
         onPress={() => void controls.toggleVideoPlaying()}
       >
@@ -60,7 +61,7 @@ export function VideoModal({ route, navigation }: VideoModalProps) {
       </Pressable>
       {loading.isLoading && !loadFailed ? (
         <View pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator testID="video-loading" />
+          <ActivityIndicator testID="video-loading" accessibilityLabel="Loading" />
         </View>
       ) : null}
       {loadFailed ? <VideoLoadFailed onBack={goBack} /> : null}

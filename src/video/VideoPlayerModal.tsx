@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { touchAreaFor } from '../ui/helpers/touchArea';
 import { TablerIcon } from '../ui/icons/TablerIcon';
+import { ValueSlider } from '../ui/inputs/ValueSlider';
 import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
 import { Body } from '../ui/typography/Body';
@@ -40,6 +40,7 @@ export function VideoPlayerModal({
       <Pressable
         testID="video-area"
         accessibilityRole="button"
+        accessibilityLabel={modal.isPaused ? 'Play video' : 'Pause video'}
         style={StyleSheet.absoluteFill}
         onPress={() => void modal.toggleVideoPlaying()}
       >
@@ -53,7 +54,7 @@ export function VideoPlayerModal({
 
       {modal.isLoading ? (
         <View pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator testID="video-loading" size="large" />
+          <ActivityIndicator testID="video-loading" size="large" accessibilityLabel="Loading" />
         </View>
       ) : null}
 
@@ -86,8 +87,10 @@ export function VideoPlayerModal({
 
       {modal.isPaused ? (
         <View testID="video-seek-bar" style={[styles.seekBar, { top: landscape ? '72%' : '85%' }]}>
-          <Slider
+          <ValueSlider
             testID="video-seek"
+            label="Position"
+            valueText={`${Math.round((modal.videoPosition || 0) * 100)}%`}
             style={styles.slider}
             minimumValue={0}
             maximumValue={1}

@@ -41,7 +41,7 @@ export function EmbeddedWebPage({ uri, title, testID }: EmbeddedWebPageProps) {
       })}
       {loadedUri !== uri && (
         <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       )}
     </View>
