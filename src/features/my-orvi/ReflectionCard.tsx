@@ -102,6 +102,7 @@ export function ReflectionCard({
         <LimitedTextArea
           testID={`${testID}-text`}
           innerRef={fieldRef}
+          label={title || heading}
           value={text}
           onChangeText={onChangeText}
           limit={JOURNAL_ENTRY_LIMIT}

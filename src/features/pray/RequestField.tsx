@@ -60,6 +60,7 @@ export function RequestField({
       {fieldType === 'dropdown' ? (
         <Dropdown
           items={dropdownOptions}
+          label={title}
           icon="caret-down"
           onValueChange={(chosen) => onChange(field, typeof chosen === 'string' ? chosen : '')}
         />

@@ -46,6 +46,11 @@ describe('AuthCodeInput', () => {
     expect(onComplete.mock.calls).toEqual([['5678']]);
   });
 
+  it('is named for a screen reader', () => {
+    render(<AuthCodeInput value="" onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Code')).toBe(field());
+  });
+
   it('refuses a fifth character', () => {
     const onChange = jest.fn();
     render(<AuthCodeInput value="1234" onChange={onChange} />);

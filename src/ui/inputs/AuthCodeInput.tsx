@@ -60,6 +60,7 @@ export function AuthCodeInput({ value, onChange, error, onComplete }: AuthCodeIn
               a browser cannot focus one, so the keyboard would not come up. */}
           <CappedTextInput
             ref={field}
+            accessibilityLabel="Code"
             value={code}
             onChangeText={change}
             caretHidden

@@ -19,7 +19,9 @@ const picker = () => {
 
 describe('Dropdown', () => {
   it('starts on the placeholder row in the placeholder colour', async () => {
-    await renderAsync(<Dropdown items={ITEMS} onValueChange={jest.fn()} icon="caret-down" />);
+    await renderAsync(
+      <Dropdown items={ITEMS} label="Category" onValueChange={jest.fn()} icon="caret-down" />,
+    );
     expect(shownText().props.value).toBe('--Select--');
     expect(StyleSheet.flatten(shownText().props.style).color).toBe(colors.greyScale[4]);
     // The shown choice grows with the system text size only to the app's cap.
@@ -37,14 +39,16 @@ describe('Dropdown', () => {
     [null, 0, null],
   ])('picker value %j at row %i reports %j', async (pickerValue, index, expected) => {
     const onValueChange = jest.fn();
-    await renderAsync(<Dropdown items={ITEMS} onValueChange={onValueChange} />);
+    await renderAsync(<Dropdown items={ITEMS} label="Category" onValueChange={onValueChange} />);
     fireEvent(picker(), 'valueChange', pickerValue, index);
     expect(onValueChange).toHaveBeenCalledWith(expected);
   });
 
   it('shows the last choice, and null again for the placeholder after an item', async () => {
     const onValueChange = jest.fn();
-    await renderAsync(<Dropdown items={ITEMS} onValueChange={onValueChange} value="work" />);
+    await renderAsync(
+      <Dropdown items={ITEMS} label="Category" onValueChange={onValueChange} value="work" />,
+    );
     expect(shownText().props.value).toBe('--Select--');
     fireEvent(picker(), 'valueChange', 'work', 3);
     expect(shownText().props.value).toBe('Work');
@@ -54,8 +58,13 @@ describe('Dropdown', () => {
     expect(shownText().props.value).toBe('--Select--');
   });
 
+  it('gives the picker its name', async () => {
+    await renderAsync(<Dropdown items={ITEMS} label="Category" onValueChange={jest.fn()} />);
+    expect(picker().props.accessibilityLabel).toBe('Category');
+  });
+
   it('is never drawn wider than 500', async () => {
-    await renderAsync(<Dropdown items={ITEMS} onValueChange={jest.fn()} />);
+    await renderAsync(<Dropdown items={ITEMS} label="Category" onValueChange={jest.fn()} />);
     const frame = screen.getByTestId('text_input', { includeHiddenElements: true });
     let node = frame.parent;
     while (node && StyleSheet.flatten(node.props.style)?.maxWidth === undefined) node = node.parent;

@@ -12,6 +12,8 @@ export type DropdownItem = { label: string; value: unknown };
 
 export type DropdownProps = {
   items: DropdownItem[];
+  /** The field's name for a screen reader. */
+  label: string;
   /** The chosen item's value, or null for the placeholder row. */
   onValueChange: (value: unknown) => void;
   icon?: FontAwesome5Name;
@@ -38,7 +40,7 @@ function iconFor(name: FontAwesome5Name): FC {
 // system's own and take none.
 const textInputProps = { maxFontSizeMultiplier: DEFAULT_MAX_FONT_SIZE_MULTIPLIER };
 
-export function Dropdown({ items, onValueChange, icon }: DropdownProps) {
+export function Dropdown({ items, label, onValueChange, icon }: DropdownProps) {
   // The web's <select> has no placeholder look of its own: it is greyed while that row is chosen.
   const [onPlaceholder, setOnPlaceholder] = useState(true);
   const styles = icon ? pickerStylesWithIcon : pickerStyles;
@@ -58,6 +60,7 @@ export function Dropdown({ items, onValueChange, icon }: DropdownProps) {
         Icon={icon ? iconFor(icon) : undefined}
         style={onPlaceholder ? { ...styles, inputWeb: [styles.inputWeb, placeholderText] } : styles}
         textInputProps={textInputProps}
+        pickerProps={{ accessibilityLabel: label }}
       />
     </View>
   );

@@ -16,6 +16,8 @@ export type LimitedTextAreaProps = {
   /** Characters from this count on are drawn in the error colour. */
   limit: number;
   editable: boolean;
+  /** The field's name for a screen reader. */
+  label: string;
   placeholder?: string;
   innerRef?: Ref<LimitedTextAreaHandle>;
   testID?: string;
@@ -31,6 +33,7 @@ export function LimitedTextArea({
   onChangeText,
   limit,
   editable,
+  label,
   placeholder,
   innerRef,
   testID,
@@ -57,6 +60,7 @@ export function LimitedTextArea({
       <CappedTextInput
         testID={testID}
         ref={innerRef as Ref<TextInput>}
+        accessibilityLabel={label}
         multiline
         scrollEnabled={false}
         editable={editable}

@@ -50,6 +50,7 @@ export function ChallengeItemTextInput({
       <CappedTextInput
         testID={testID}
         ref={field}
+        accessibilityLabel={title}
         multiline
         value={value}
         editable={!disabled}
