@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Spacer } from '../buttons';
 import { Card } from '../components/cards/Card';
+import { NamedModal } from '../components/NamedModal';
 import { constants } from '../theme';
 import { getSelectableRange, toCalendarDay, toStoredDay } from './calendarDays';
 import { MonthCalendar } from './MonthCalendar';
@@ -53,7 +54,13 @@ export function CalendarPickerModal({
   };
 
   return (
-    <Modal visible={show} animationType="fade" transparent onRequestClose={onClose}>
+    <NamedModal
+      label="Date"
+      visible={show}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+    >
       <View style={styles.screen}>
         <Pressable testID="calendar-backdrop" style={styles.backdrop} onPress={onClose} />
         <Card style={styles.card}>
@@ -72,7 +79,7 @@ export function CalendarPickerModal({
           <Button title="Confirm" disabled={!opening.picked && !initialDate} onPress={confirm} />
         </Card>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

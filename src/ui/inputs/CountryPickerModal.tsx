@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { NamedModal } from '../components/NamedModal';
 import { colors, constants } from '../theme';
 import { Body, CappedTextInput, fontFamilies } from '../typography';
 import { type CountryCode, countryOptions, filterCountries, isFlagLetters } from './phoneNumbers';
@@ -27,7 +28,7 @@ export function CountryPickerModal({ visible, selected, onSelect, onClose }: Pro
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <NamedModal label="Country" visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.page}>
         <View style={styles.searchRow}>
           <CappedTextInput
@@ -70,7 +71,7 @@ export function CountryPickerModal({ visible, selected, onSelect, onClose }: Pro
           )}
         />
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

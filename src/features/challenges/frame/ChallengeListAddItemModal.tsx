@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '#/ui/buttons/Button';
 import { Spacer } from '#/ui/buttons/Spacer';
+import { NamedModal } from '#/ui/components/NamedModal';
 import { Input } from '#/ui/inputs/Input';
 import { colors, constants } from '#/ui/theme';
 import { H4 } from '#/ui/typography';
@@ -30,7 +31,13 @@ export function ChallengeListAddItemModal({
     setText('');
   };
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
+    <NamedModal
+      visible={show}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      label={`Add New ${type}`}
+    >
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -61,7 +68,7 @@ export function ChallengeListAddItemModal({
           />
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </NamedModal>
   );
 }
 
