@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { spacePresses } from '#/ui/buttons/spacePresses';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
@@ -79,6 +80,7 @@ export function ChallengeListItem({
       aria-checked={selectable ? selected : undefined}
       disabled={!selectable}
       onPress={() => onPress?.(title)}
+      {...(selectable ? spacePresses(() => onPress?.(title)) : {})}
       style={[row.card, selected ? row.dark : undefined, style]}
     >
       <CircularTablerIcon name={icon} size={24} isSquare={squareIcon} />

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { spacePresses } from '#/ui/buttons/spacePresses';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
@@ -27,9 +28,11 @@ export function ChallengeListItemLink({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // Opens the step; checked once it is done.
+      role="checkbox"
       aria-checked={stepCompleted}
       onPress={() => onPress(title)}
+      {...spacePresses(() => onPress(title))}
       style={[row.card, stepCompleted ? row.dark : undefined]}
     >
       <CircularTablerIcon name={icon} size={24} />

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translateRuntimeKey } from '#/i18n';
+import { spacePresses } from '#/ui/buttons/spacePresses';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
@@ -42,9 +43,11 @@ export function ChallengeListQuestionItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // Opens the question; checked once a reflection answers it.
+      role="checkbox"
       aria-checked={hasAssignedReflection}
       onPress={() => onPress(title)}
+      {...spacePresses(() => onPress(title))}
       style={[row.card, row.dark, style]}
     >
       <CircularTablerIcon name={icon} size={24} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from '#/ui/buttons/spacePresses';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
@@ -34,6 +35,7 @@ export function SelectableChallengeItemTextInput({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...(disabled ? {} : spacePresses(onPress))}
       style={[styles.card, selected && styles.selectedCard]}
     >
       <View style={styles.header}>

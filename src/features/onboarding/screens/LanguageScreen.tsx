@@ -6,6 +6,7 @@ import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { getLocaleIdentifier } from '#/platform/device/locale';
 import { useUser } from '#/state/UserContext';
 import { Body, colors, constants, SvgEnglish, TablerIcon } from '#/ui';
+import { spacePresses } from '#/ui/buttons/spacePresses';
 import { OnboardingLayout } from '#/ui/components';
 import { deviceDefaultsFrom } from '#/ui/media/useDeviceDefaults';
 
@@ -36,10 +37,11 @@ export function LanguageScreen({ navigation }: OnboardingStackScreenProps<'langu
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={label}
             style={[styles.row, selected && styles.selected]}
             onPress={() => setOnboardingData('language', selected ? null : value)}
+            {...spacePresses(() => setOnboardingData('language', selected ? null : value))}
           >
             <Flag width={24} />
             <Body weight="medium" style={[styles.label, selected && styles.selectedLabel]}>
