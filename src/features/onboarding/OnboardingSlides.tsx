@@ -74,6 +74,8 @@ export function OnboardingSlides({ navigation }: OnboardingStackScreenProps<'sli
         <ScrollView
           ref={pager}
           horizontal
+          // A keyboard scrolls the pictures once the pager has the focus.
+          focusable
           snapToInterval={width}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
