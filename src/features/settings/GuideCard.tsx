@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   name: { color: 'white' },
   nameAlternate: { color: 'black' },
   tone: { color: colors.primary[2] },
-  toneAlternate: { color: colors.greyScale[3] },
+  toneAlternate: { color: colors.greyScale[4] },
 });

@@ -48,7 +48,7 @@ export function GaugeReportScreen({ navigation }: MyOrviStackScreenProps<'gauges
             >
               <Body
                 weight="bold"
-                style={{ color: selected ? colors.primary[4] : colors.greyScale[3] }}
+                style={{ color: selected ? colors.primary[4] : colors.greyScale[4] }}
               >
                 {t(`tabs.${type}`)}
               </Body>
@@ -56,7 +56,8 @@ export function GaugeReportScreen({ navigation }: MyOrviStackScreenProps<'gauges
           );
         })}
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* The charts hold nothing to focus: the area itself takes the focus, for the arrow keys. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <View testID="gauge-chart-overall">
           <H2 text={t('overall')} style={styles.chartTitle} />
           <LineChart columns={report.columns} data={series.map(([, line]) => chartLine(line))} />
