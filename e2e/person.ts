@@ -72,18 +72,7 @@ export const designFixedContrast: readonly {
  * Rules left out of the automatic check until the app is mended for them, so the check can run
  * everywhere meanwhile. Empty this list; never grow it.
  */
-export const rulesNotYetMended: readonly string[] = [
-  'aria-allowed-attr',
-  'aria-dialog-name',
-  'aria-input-field-name',
-  'aria-progressbar-name',
-  'aria-required-attr',
-  'button-name',
-  'color-contrast',
-  'label',
-  'scrollable-region-focusable',
-  'select-name',
-];
+export const rulesNotYetMended: readonly string[] = ['color-contrast'];
 
 type AxeNode = { target: unknown[]; html: string; any: { data?: any }[]; failureSummary?: string };
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
