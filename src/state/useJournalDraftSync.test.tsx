@@ -9,16 +9,7 @@ import { journalDrafts } from './journalDrafts';
 import { openInEditor } from './reflectionSaver';
 import { useJournalDraftSync } from './useJournalDraftSync';
 
-jest.mock('../platform/system/appActivity', () => {
-  const listeners = new Set<() => void>();
-  return {
-    onAppActive: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    comeBack: () => listeners.forEach((listener) => listener()),
-  };
-});
+jest.mock('../platform/system/appActivity');
 const { comeBack } = jest.requireMock<{ comeBack: () => void }>('../platform/system/appActivity');
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -7,16 +7,7 @@ import { colors } from '#/ui/theme';
 
 import { renderHost } from '../challenges/testing/renderHost';
 
-jest.mock('#/platform/system/appActivity', () => {
-  const listeners = new Set<() => void>();
-  return {
-    onAppActive: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    comeBack: () => listeners.forEach((listener) => listener()),
-  };
-});
+jest.mock('#/platform/system/appActivity');
 const { comeBack } = jest.requireMock<{ comeBack: () => void }>('#/platform/system/appActivity');
 
 const challenge: Resource = {
