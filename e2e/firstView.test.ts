@@ -38,7 +38,10 @@ const drawnFamilies = (page: Page) =>
     return [...families].sort();
   });
 
-const familyOf = (url: string) => /\/fonts\/([\w-]+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1];
+/** The family of a face's file, whichever of its parts by character range it is. */
+const familyOf = (url: string) =>
+  /\/fonts\/([\w-]+?)(?:-extended)?\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1];
+const familiesIn = (urls: string[]) => [...new Set(urls.map(familyOf).filter(Boolean))].sort();
 
 async function settle(session: AppSession) {
   await session.page.waitForLoadState('networkidle');
@@ -55,7 +58,7 @@ describe('the first view', { timeout: 120000 }, () => {
       await session.open();
       assert.equal(await firstRoute(session.page), 'onboarding');
       await settle(session);
-      const faces = urls.map(familyOf).filter(Boolean).sort();
+      const faces = familiesIn(urls);
       assert.deepEqual(faces, ownFaces(await drawnFamilies(session.page)));
       // Beside the scripts index.html names, only the onboarding stack's chunk.
       const html = await (await session.page.request.get('/')).text();
@@ -82,7 +85,7 @@ describe('the first view', { timeout: 120000 }, () => {
         .first()
         .waitFor();
       await settle(session);
-      const faces = urls.map(familyOf).filter(Boolean).sort();
+      const faces = familiesIn(urls);
       assert.deepEqual(faces, ownFaces(await drawnFamilies(session.page)));
     });
   });

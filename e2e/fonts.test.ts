@@ -38,6 +38,8 @@ const families = [
   'AnkoRegularItalic',
 ];
 
+const textFamilies = families.filter((family) => family !== 'tabler-icons');
+
 describe('fonts', { timeout: 60000 }, () => {
   it('registers every family under its name, and each one loads', async () => {
     await inSession(browser, 'fonts', async (session) => {
@@ -61,6 +63,24 @@ describe('fonts', { timeout: 60000 }, () => {
         families.filter((family) => !loaded.includes(family)),
         [],
       );
+      // A text face's accented letters come in a second file, fetched when a text needs one.
+      const extended = await session.page.evaluate(async (names) => {
+        const results = await Promise.all(
+          names.map((name) => document.fonts.load(`16px "${name}"`, 'ə')),
+        );
+        return names.filter((_name, i) => results[i].some((face) => face.status === 'loaded'));
+      }, textFamilies);
+      assert.deepEqual(
+        textFamilies.filter((family) => !extended.includes(family)),
+        [],
+      );
+      const fetched = await session.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((url) => url.includes('-extended.')),
+      );
+      assert.equal(fetched.length, textFamilies.length);
     });
   });
 });

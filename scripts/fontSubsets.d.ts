@@ -11,3 +11,7 @@ export function subsetCharacters(): number[];
 export function sourceDigests(): Record<string, string>;
 export function sha256(data: Buffer | string): string;
 export function cmapCodePoints(font: Buffer): Set<number>;
+export function unicodeRange(codes: readonly number[]): string;
+export function webParts(
+  characters: readonly number[],
+): { part: string; codes: number[]; unicodeRange: string }[];

@@ -58,6 +58,41 @@ const keptRanges = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
+// The web splits each text face in two by `unicode-range`: the browser fetches a part only when a
+// drawn text needs one of its characters, so English pages fetch the first part alone (about 60%
+// of the face). The second part holds every other kept character (accents, Latin Extended).
+const webBasicRanges = [
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];
+
+/** CSS `unicode-range` of a sorted list of code points, runs joined. */
+function unicodeRange(codes) {
+  const runs = [];
+  for (const code of codes) {
+    const last = runs[runs.length - 1];
+    if (last && last[1] === code - 1) last[1] = code;
+    else runs.push([code, code]);
+  }
+  const hex = (code) => code.toString(16).toUpperCase();
+  return runs
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
+}
+
+/** The web's parts of a text face: [{ part, codes, unicodeRange }], the basic part first. */
+function webParts(characters) {
+  const basic = characters.filter((code) => inRanges(webBasicRanges, code));
+  const extended = characters.filter((code) => !inRanges(webBasicRanges, code));
+  return [
+    { part: 'basic', codes: basic, unicodeRange: unicodeRange(basic) },
+    { part: 'extended', codes: extended, unicodeRange: unicodeRange(extended) },
+  ];
+}
+
 // Scripts of the catalogs that no screen selects (Devanagari, Han and the CJK punctuation) are
 // left to the platform's fallback fonts; everything else the texts use is kept.
 const leftToFallback = [
@@ -67,6 +102,8 @@ const leftToFallback = [
   [0xfe30, 0xfe4f],
   [0xff00, 0xffef],
 ];
+
+const inRanges = (ranges, code) => ranges.some(([from, to]) => code >= from && code <= to);
 
 function walk(dir, out = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -84,8 +121,6 @@ function appSources() {
     .filter((file) => !file.endsWith('TablerIconName.ts'))
     .sort();
 }
-
-const inRanges = (ranges, code) => ranges.some(([from, to]) => code >= from && code <= to);
 
 /** Every character the text faces keep, sorted by code point. */
 function subsetCharacters() {
@@ -196,4 +231,6 @@ module.exports = {
   sourceDigests,
   subsetCharacters,
   subsetDir,
+  unicodeRange,
+  webParts,
 };

@@ -26,6 +26,7 @@ const {
   sourceDigests,
   subsetCharacters,
   subsetDir,
+  webParts,
 } = require('./fontSubsets.js');
 
 const typography = path.join(root, 'src', 'ui', 'typography');
@@ -58,11 +59,30 @@ for (const { family, source } of faces) {
   fs.mkdirSync(path.dirname(phoneFile), { recursive: true });
   fs.writeFileSync(phoneFile, phone);
 
-  const woff2 = Buffer.from(await subsetFont(original, wanted, { targetFormat: 'woff2' }));
-  const hash = createHash('md5').update(woff2).digest('hex');
-  const url = `/fonts/${family}.${hash}.woff2`;
-  fs.writeFileSync(path.join(root, 'public', url), woff2);
-  made.push({ family, source, url, bytes: [original.length, phone.length, woff2.length] });
+  // The web's copy: the icon font whole, a text face in its parts (the first keeps the plain name).
+  const parts =
+    family === 'tabler-icons'
+      ? [{ part: 'basic', text: wanted }]
+      : webParts(characters).map(({ part, codes, unicodeRange }) => ({
+          part,
+          text: String.fromCodePoint(...codes),
+          unicodeRange,
+        }));
+  const web = [];
+  for (const { part, text: partText, unicodeRange } of parts) {
+    const woff2 = Buffer.from(await subsetFont(original, partText, { targetFormat: 'woff2' }));
+    const hash = createHash('md5').update(woff2).digest('hex');
+    const url = `/fonts/${family}${part === 'basic' ? '' : `-${part}`}.${hash}.woff2`;
+    fs.writeFileSync(path.join(root, 'public', url), woff2);
+    web.push({ url, ...(unicodeRange ? { unicodeRange } : {}), bytes: woff2.length });
+  }
+  made.push({
+    family,
+    source,
+    url: web[0].url,
+    parts: web.map(({ url, unicodeRange }) => ({ url, ...(unicodeRange ? { unicodeRange } : {}) })),
+    bytes: [original.length, phone.length, ...web.map(({ bytes }) => bytes)],
+  });
 }
 
 fs.mkdirSync(path.dirname(path.join(subsetDir, glyphMapSource)), { recursive: true });
@@ -76,6 +96,7 @@ fs.writeFileSync(
       characters: characters.map((code) => code.toString(16)).join(' '),
       icons,
       web: Object.fromEntries(made.map(({ family, url }) => [family, url])),
+      webParts: Object.fromEntries(made.map(({ family, parts }) => [family, parts])),
       firstView: Object.fromEntries(
         Object.entries(firstViewFaces).map(([view, families]) => [
           view,
@@ -94,11 +115,13 @@ fs.writeFileSync(
   `// Made by scripts/fonts.mjs: do not edit by hand.
 import type { FontSource } from 'expo-font';
 
+import type { FontPart } from '../../platform/system/fontPart';
+
 // Family name -> file, in load order: subsets of the faces under src/assets/ (the NoirPro and
 // Anko families are served by OFL stand-ins, Montserrat and Poppins; see
 // src/assets/fonts/LICENSES.md).
 export const fontFiles: Readonly<Record<string, FontSource>> = {
-${made.map(({ family, source }) => `  ${key(family)}: require('../../assets/subset/${source}'),`).join('\n')}
+${made.map(({ family, source }) => `  ${key(family)}: require('#/assets/subset/${source}'),`).join('\n')}
 };
 
 /** The phones load every face from the app's own files before the first view. */
@@ -106,6 +129,9 @@ export const startupFamilies: { signedOut: readonly string[]; signedIn: readonly
   signedOut: Object.keys(fontFiles),
   signedIn: Object.keys(fontFiles),
 };
+
+/** The phones load each face whole: no parts to declare. */
+export const fontParts: Readonly<Record<string, readonly FontPart[]>> = {};
 `,
 );
 fs.writeFileSync(
@@ -113,10 +139,25 @@ fs.writeFileSync(
   `// Made by scripts/fonts.mjs: do not edit by hand.
 import { FontDisplay, type FontSource } from 'expo-font';
 
+import type { FontPart } from '../../platform/system/fontPart';
+
 // WOFF2 copies of the same subsets, from public/fonts/. Text is drawn in the fallback face while
 // one loads (swap), so a face fetched when first used never hides its text.
+// Each text face's first part (Basic Latin and punctuation), as expo-font and the icon set take it.
 export const fontFiles: Readonly<Record<string, FontSource>> = {
 ${made.map(({ family, url }) => `  ${key(family)}: { uri: '${url}', display: FontDisplay.SWAP },`).join('\n')}
+};
+
+/** Each face's parts by character range: the browser fetches a part when a drawn text needs it. */
+export const fontParts: Readonly<Record<string, readonly FontPart[]>> = {
+${made
+  .map(
+    ({ family, parts }) =>
+      `  ${key(family)}: ${JSON.stringify(parts)
+        .replace(/"(url|unicodeRange)":/g, '$1: ')
+        .replace(/"/g, "'")},`,
+  )
+  .join('\n')}
 };
 
 /** The faces each first view draws: the start-up gate waits for these, which index.html preloads. */
@@ -135,6 +176,8 @@ spawnSync(
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const { family, bytes } of made) {
-  console.log(`${family}: ${kb(bytes[0])} -> ${kb(bytes[1])}, web ${kb(bytes[2])}`);
+  console.log(
+    `${family}: ${kb(bytes[0])} -> ${kb(bytes[1])}, web ${bytes.slice(2).map(kb).join(' + ')}`,
+  );
 }
 console.log(`${made.length} faces, ${characters.length} characters, ${icons.length} icons`);

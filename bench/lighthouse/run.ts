@@ -15,6 +15,8 @@ import { chromiumPath, launchBrowser } from '../../e2e/harness';
 import { buildBothWeb, median, serveBoth, storedDevice, target } from '../lib/webApps';
 
 const runs = Math.max(3, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3);
+// Opt-in: a directory that receives each run's full report (JSON), to see what made the paint wait.
+const reportsDir = process.env.BENCH_LIGHTHOUSE_REPORTS;
 
 // As the browser tests launch it, and quiet in the background.
 const chromiumFlags = [
@@ -91,7 +93,11 @@ async function newProfile(origin: string, storage?: Record<string, string>): Pro
   return profile;
 }
 
-async function lighthouseRun(url: string, storage?: Record<string, string>): Promise<Result> {
+async function lighthouseRun(
+  url: string,
+  storage?: Record<string, string>,
+  reportName?: string,
+): Promise<Result> {
   const { default: lighthouse } = await import('lighthouse');
   const profile = await newProfile(new URL(url).origin, storage);
   const browser = await startChromium(profile);
@@ -106,6 +112,10 @@ async function lighthouseRun(url: string, storage?: Record<string, string>): Pro
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (reportsDir && reportName) {
+      fs.mkdirSync(reportsDir, { recursive: true });
+      fs.writeFileSync(path.join(reportsDir, `${reportName}.json`), JSON.stringify(lhr, null, 1));
+    }
     const lcp = lhr.audits['largest-contentful-paint']?.numericValue;
     const score = lhr.categories.performance?.score;
     if (lcp === undefined || score === null || score === undefined)
@@ -122,12 +132,16 @@ async function lighthouseRun(url: string, storage?: Record<string, string>): Pro
 }
 
 /** A run, tried once more when Chromium or Lighthouse falls over (as on a loaded machine). */
-async function measured(url: string, storage?: Record<string, string>): Promise<Result> {
+async function measured(
+  url: string,
+  storage?: Record<string, string>,
+  reportName?: string,
+): Promise<Result> {
   try {
-    return await lighthouseRun(url, storage);
+    return await lighthouseRun(url, storage, reportName);
   } catch (error) {
     console.log(`  retrying ${url}: ${error instanceof Error ? error.message : String(error)}`);
-    return lighthouseRun(url, storage);
+    return lighthouseRun(url, storage, reportName);
   }
 }
 
@@ -145,10 +159,12 @@ async function main() {
       await browser.close();
     }
     for (let run = 0; run < runs; run += 1) {
-      results.out.push(await measured(servers.app.origin));
-      results.baseline.push(await measured(servers.baseline.origin));
+      results.out.push(await measured(servers.app.origin, undefined, `signed-out-${run + 1}`));
+      results.baseline.push(
+        await measured(servers.baseline.origin, undefined, `baseline-${run + 1}`),
+      );
       await servers.app.clearRequests();
-      results.in.push(await measured(servers.app.origin, device));
+      results.in.push(await measured(servers.app.origin, device, `signed-in-${run + 1}`));
       // The stored user's start asks for a refresh: the run was signed in.
       const refreshes = await servers.app.requests({ path: '/api/me/cache-refresh' });
       if (refreshes.length === 0) throw new Error('the signed-in run did not start signed in');

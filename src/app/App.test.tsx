@@ -47,6 +47,9 @@ jest.mock('../ui/typography/fontFiles', () => ({
   get startupFamilies() {
     return mockFamilies.startup;
   },
+  get fontParts() {
+    return jest.requireActual('../ui/typography/fontFiles').fontParts;
+  },
 }));
 
 type Setup = {

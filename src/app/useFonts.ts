@@ -1,10 +1,10 @@
-import { type FontSource, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
-import { registerFontFaces } from '../platform/system/fontFaces';
+import { loadFontFaces, registerFontFaces } from '../platform/system/fontFaces';
 import { logger } from '../platform/system/logger';
 import { useUserAccount, useUserRestored } from '../state/UserContext';
-import { fontFiles, startupFamilies } from '../ui/typography/fontFiles';
+import { fontFiles, fontParts, startupFamilies } from '../ui/typography/fontFiles';
 
 function pick(families: readonly string[]): Record<string, FontSource> {
   return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
@@ -22,7 +22,7 @@ export function useFonts(): boolean {
   const started = useRef(false);
 
   useEffect(() => {
-    registerFontFaces(fontFiles);
+    registerFontFaces(fontParts);
   }, []);
 
   useEffect(() => {
@@ -30,7 +30,7 @@ export function useFonts(): boolean {
     if (!userRestored || started.current) return;
     started.current = true;
     const families = user ? startupFamilies.signedIn : startupFamilies.signedOut;
-    void loadAsync(pick(families))
+    void loadFontFaces(pick(families))
       .catch((error: unknown) => logger.warn('Fonts failed to load; using system fonts', error))
       .finally(() => setLoaded(true));
   }, [user, userRestored]);

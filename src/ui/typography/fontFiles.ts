@@ -1,6 +1,8 @@
 // Made by scripts/fonts.mjs: do not edit by hand.
 import type { FontSource } from 'expo-font';
 
+import type { FontPart } from '../../platform/system/fontPart';
+
 // Family name -> file, in load order: subsets of the faces under src/assets/ (the NoirPro and
 // Anko families are served by OFL stand-ins, Montserrat and Poppins; see
 // src/assets/fonts/LICENSES.md).
@@ -34,3 +36,6 @@ export const startupFamilies: { signedOut: readonly string[]; signedIn: readonly
   signedOut: Object.keys(fontFiles),
   signedIn: Object.keys(fontFiles),
 };
+
+/** The phones load each face whole: no parts to declare. */
+export const fontParts: Readonly<Record<string, readonly FontPart[]>> = {};
