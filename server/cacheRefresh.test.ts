@@ -164,6 +164,39 @@ describe('cache refresh', () => {
     });
   });
 
+  it('gives back every record as it was written, whatever its data holds', async () => {
+    const pat = await server.newUser();
+    const data = [
+      { richText: 'quote " backslash \\ slash / tab \t line \n nul \u0000' },
+      { richText: 'é ü 中文 🙏 \u2028 \u2029', nested: { list: [1, [2, [3]]], empty: {} } },
+      { richText: 'numbers', big: 1e21, small: 5e-7, negative: -0.5, exact: 9007199254740991 },
+      { richText: 'kinds', yes: true, no: false, nothing: null, list: [] },
+    ];
+    const written = await server.request({
+      method: 'POST',
+      url: '/api/me/interactions/bulk',
+      headers: bearer(pat.token),
+      payload: data.map((fields) => ({ type: 'journal', data: fields })),
+    });
+    expect(written.status).toBeLessThan(300);
+    const reply = await server.request({
+      method: 'GET',
+      url: '/api/me/cache-refresh?lastUpdate=',
+      headers: bearer(pat.token),
+    });
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.body.userInteractions.items).toEqual(
+      written.body.map(({ id, createdDate, updatedDate }: any, i: number) => ({
+        id,
+        type: 'journal',
+        data: data[i],
+        createdDate,
+        updatedDate,
+        user: pat.userId,
+      })),
+    );
+  });
+
   it('puts the media on the server own address, whatever Host says, and the own guide first', async () => {
     const reply = await server.request({
       method: 'GET',

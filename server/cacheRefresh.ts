@@ -18,15 +18,17 @@ export function parseLastUpdate(lastUpdate: string | undefined): number | null {
 }
 
 /**
- * Which sections changed since the device's `lastUpdate`, each flagged one with its whole set.
+ * Which sections changed since the device's `lastUpdate`, each flagged one with its whole set, as
+ * the reply's JSON text (a `CacheRefreshReply`). The interactions come as the database writes
+ * them, so a large account's reply costs time in proportion to its records.
  * `lastUpdate` comes from the device's clock, so a change up to `skewMs` before it still counts.
  */
-export function buildCacheRefresh(
+export function cacheRefreshText(
   store: Store,
   userId: number,
   lastUpdate: string | undefined,
   options: { skewMs: number; origin: string },
-): CacheRefreshReply {
+): string {
   const since = parseLastUpdate(lastUpdate);
   const times = store.changeTimes(userId);
   const user = store.getUser(userId);
@@ -34,7 +36,7 @@ export function buildCacheRefresh(
   const changedSince = (...changes: string[]) =>
     since === null || changes.some((changedAt) => Date.parse(changedAt) > since - options.skewMs);
 
-  const reply = {} as CacheRefreshReply;
+  const content = {} as Omit<CacheRefreshReply, 'userInteractions'>;
   for (const section of cachedSections) {
     // A guide change alters which videos come first, so it counts as a content change.
     const requiresUpdate = changedSince(store.contentChangedAt(section), times.content);
@@ -43,12 +45,10 @@ export function buildCacheRefresh(
           .listContent(sectionKind[section])
           .map((record) => withOrigin(forGuide(record, user.guide), options.origin))
       : [];
-    reply[section] = { requiresUpdate, items };
+    content[section] = { requiresUpdate, items };
   }
   const interactionsChanged = changedSince(times.interactions);
-  reply.userInteractions = {
-    requiresUpdate: interactionsChanged,
-    items: interactionsChanged ? store.listInteractions(userId) : [],
-  };
-  return reply;
+  const interactions = interactionsChanged ? store.interactionsJson(userId) : '[]';
+  // The content's members, then the interactions' section.
+  return `${JSON.stringify(content).slice(0, -1)},"userInteractions":{"requiresUpdate":${interactionsChanged},"items":${interactions}}}`;
 }

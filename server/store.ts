@@ -409,6 +409,23 @@ export function createStore(db: Db, now: () => number) {
       return rows.map(toInteraction);
     },
 
+    /**
+     * The user's interactions as `listInteractions` gives them, as JSON text written by the
+     * database: a large account's records read into objects and encoded again cost more than
+     * their number (the garbage collector's share grows with the records held).
+     */
+    interactionsJson(userId: number): string {
+      const row = db
+        .prepare(
+          `SELECT json_group_array(json_object('id', id, 'type', type, 'data', json(data),
+             'createdDate', created_date, 'updatedDate', updated_date, 'user', user_id)
+             ORDER BY id) AS items
+           FROM interactions WHERE user_id = ?`,
+        )
+        .get(userId) as { items: string };
+      return row.items;
+    },
+
     // Prayer wall
 
     createPrayer(

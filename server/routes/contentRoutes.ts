@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildCacheRefresh } from '../cacheRefresh';
+import { cacheRefreshText } from '../cacheRefresh';
 import type { ServerContext } from '../context';
 import { forGuide, withOrigin } from '../mediaUrls';
 import { userIdOf, verified } from './guards';
@@ -17,12 +17,13 @@ export function contentRoutes(context: ServerContext) {
         // Whatever the device holds: text that is no time means it has nothing usable.
         schema: { querystring: { type: 'object', properties: { lastUpdate: shortText(4000) } } },
       },
-      async (request) => {
+      async (request, reply) => {
         const { lastUpdate } = request.query as { lastUpdate?: string };
-        return buildCacheRefresh(store, userIdOf(request), lastUpdate, {
+        const text = cacheRefreshText(store, userIdOf(request), lastUpdate, {
           skewMs: context.settings.clockSkewMs,
           origin: context.origin(request),
         });
+        return reply.type('application/json; charset=utf-8').send(text);
       },
     );
 
