@@ -200,6 +200,45 @@ describe('initCache', () => {
     expect(await AsyncStorage.getItem(storedKeys.cacheData)).toContain('"9"');
   });
 
+  it('loads before the stored copy is written, which is then written whole and first', async () => {
+    const written = deferred<void>();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(async (key, value) => {
+      await written.promise;
+      return write(key, value);
+    });
+    route = () => reply({ resources: flagged(true, [{ id: 1, type: 'tool' }]) });
+    const { result } = await mount();
+    let refresh!: Promise<void>;
+    act(() => {
+      refresh = result.current.initCache();
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.cacheLoaded).toBe(true);
+    expect(result.current.getResource(1)[0]).toBeDefined();
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
+
+    // A sign-out meanwhile waits for the write, so no copy of the account outlives it.
+    let cleared!: Promise<void>;
+    act(() => {
+      cleared = result.current.clearCache();
+    });
+    await act(async () => {
+      written.resolve();
+      await refresh;
+      await cleared;
+    });
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      storedKeys.cacheData,
+      storedKeys.cacheLastUpdate,
+    ]);
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toBeNull();
+    expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBeNull();
+  });
+
   it('keeps what this run built, with its writes, when a later refresh gets no reply', async () => {
     await storedCopy({ 9: { id: 9, type: 'tool' } });
     const { result } = await mount();

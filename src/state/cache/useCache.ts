@@ -151,6 +151,9 @@ export function useCache(): CacheState {
       const encoded = replyRequiresStore(reply) ? encodeCache(built) : undefined;
       publish(encoded?.cache ?? built);
       builtThisRun.current = true;
+      // The screens draw from memory, so they need not wait for the stored copy: the store's queue
+      // writes it whole before any later read, write or removal reaches the store.
+      setCacheLoaded(true);
 
       if (encoded) {
         // Data before time: a failed data write never leaves a new time beside older data.
@@ -164,7 +167,6 @@ export function useCache(): CacheState {
           storeWrites();
         }
       }
-      setCacheLoaded(true);
     },
     [publish, storeWrites],
   );
