@@ -9,7 +9,12 @@ import {
   type InteractionType,
   interactionTypes,
 } from '../interactionRules';
-import { largeAccount, type LargeAccountSize } from '../largeAccount';
+import {
+  largeAccount,
+  type LargeAccountSize,
+  largePrayers,
+  statementWithPeople,
+} from '../largeAccount';
 import { hashPassword } from '../passwords';
 import { addSampleInvitations } from '../sampleInvitations';
 import { type Fixture, fixtures, seedStore } from '../seed';
@@ -232,22 +237,36 @@ export function testHookRoutes(context: ServerContext) {
               records: { type: 'integer', minimum: 0, maximum: 200000 },
               reflections: { type: 'integer', minimum: 0, maximum: 200000 },
               identityReflections: { type: 'integer', minimum: 0, maximum: 200000 },
+              prayers: { type: 'integer', minimum: 0, maximum: 10000 },
+              people: { type: 'integer', minimum: 0, maximum: 10000 },
             },
           },
         },
       },
       async (request, reply) => {
         const userId = Number((request.params as { id: string }).id);
-        if (!store.getUser(userId)) return reply.code(404).send({ error: 'Not Found' });
+        const user = store.getUser(userId);
+        if (!user) return reply.code(404).send({ error: 'Not Found' });
         const {
           records,
           reflections = 0,
           identityReflections = 0,
+          prayers = 0,
+          people = 0,
         } = request.body as Partial<LargeAccountSize> & { records: number };
-        const made = store.createInteractions(
-          userId,
-          largeAccount(store.now(), { records, reflections, identityReflections }),
-        );
+        const owner = { phone: user.phone ?? '', email: user.email ?? '' };
+        if (prayers > 0 && !owner.phone && !owner.email)
+          return reply.code(400).send({ error: 'Prayers need a user with a phone or an e-mail' });
+        const made = store.db.transaction(() => {
+          for (const entry of largePrayers(store.now(), prayers, owner)) {
+            const { created_at, ...fields } = entry;
+            store.createPrayer(fields, created_at);
+          }
+          return store.createInteractions(userId, [
+            ...largeAccount(store.now(), { records, reflections, identityReflections }),
+            ...(people > 0 ? [statementWithPeople(people)] : []),
+          ]);
+        })();
         return reply.code(201).send({ count: made.length });
       },
     );
