@@ -47,14 +47,35 @@ async function settle(session: AppSession) {
   await session.page.waitForLoadState('networkidle');
 }
 
+// Notes, before any script of the page runs, when the page first shows text past the splash.
+const watchFirstView = `(() => {
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root && root.innerText.trim() !== '') window.firstView = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** The files the page began to fetch before its first view was drawn. */
+const fetchedBeforeFirstView = (page: Page) =>
+  page.evaluate(() => {
+    const drawnAt = (window as unknown as { firstView: number }).firstView;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < drawnAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+
 /** The drawn families that are the app's own faces (the fallback stack's are left out). */
 const ownFaces = (drawn: string[]) =>
   drawn.filter((family) => /^(NoirPro|Anko|tabler|space)/.test(family));
 
 describe('the first view', { timeout: 120000 }, () => {
-  it('the landing fetches the onboarding screens’ chunk and the faces it draws, nothing more', async () => {
+  it('the landing waits for the onboarding screens’ chunk and the faces it draws, nothing more', async () => {
     await inSession(browser, 'landing-weight', async (session) => {
       const urls = fetched(session.page);
+      await session.page.addInitScript({ content: watchFirstView });
       await session.open();
       assert.equal(await firstRoute(session.page), 'onboarding');
       await settle(session);
@@ -63,11 +84,13 @@ describe('the first view', { timeout: 120000 }, () => {
       // Beside the scripts index.html names, only the onboarding stack's chunk.
       const html = await (await session.page.request.get('/')).text();
       const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-      const chunks = urls.filter((url) => url.endsWith('.js') && !named.includes(url));
-      assert.deepEqual(
-        chunks.map((url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')),
-        ['onboardingStack'],
-      );
+      const chunkNames = (list: string[]) =>
+        list
+          .filter((url) => url.endsWith('.js') && !named.includes(url))
+          .map((url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''));
+      assert.deepEqual(chunkNames(await fetchedBeforeFirstView(session.page)), ['onboardingStack']);
+      // The phone library, which the landing does not draw, follows once the page is idle.
+      assert.deepEqual(chunkNames(urls), ['onboardingStack', 'phoneNumberLibrary']);
     });
   });
 

@@ -25,8 +25,12 @@ function recordRequests(page: Page): Request[] {
   page.on('request', (request) => requests.push(request));
   return requests;
 }
+// The phone library comes in a chunk of its own once the first view is up (e2e/firstView.test.ts).
+const phoneLibraryChunk = /\/_expo\/static\/js\/web\/phoneNumberLibrary-[0-9a-f]+\.js$/;
 const chunksFetched = (requests: Request[]) =>
-  requests.map((request) => request.url()).filter(isLazyChunk);
+  requests
+    .map((request) => request.url())
+    .filter((url) => isLazyChunk(url) && !phoneLibraryChunk.test(url));
 const stacksFetched = (requests: Request[]) =>
   chunksFetched(requests).map((url) =>
     stacksChunk.test(url) ? 'stacks' : onboardingChunk.test(url) ? 'onboarding' : url,

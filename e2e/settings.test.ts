@@ -148,6 +148,42 @@ describe('settings', { timeout: 180000 }, () => {
     });
   });
 
+  it('opens the profile once the phone library has come, with a retry when it fails to', async () => {
+    await inSession(browser, 'settings-phone-library', async (session) => {
+      const { page } = session;
+      // The phone library's own chunk, fetched when the browser is idle or the profile opens.
+      let offline = true;
+      let asked = 0;
+      await page.route(/\/phoneNumberLibrary-[0-9a-f]+\.js$/, async (route) => {
+        asked += 1;
+        return offline ? route.abort('internetdisconnected') : route.continue();
+      });
+      const { user } = await openSettings(session);
+      await row(page, 'Edit Profile').click();
+      await page.getByTestId('view-load-failed').filter({ visible: true }).waitFor();
+      assert.equal(await page.getByTestId('phone-number').count(), 0);
+      await session.screenshot('settings-phone-library-failed');
+
+      offline = false;
+      const before = asked;
+      await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+      const phone = page.getByTestId('phone-number').filter({ visible: true });
+      await phone.waitFor();
+      assert.equal(asked, before + 1);
+      assert.equal(await phone.inputValue(), '2015550123');
+      // The stored number counts as valid: an edit of the name can be saved.
+      await pressAndType(page.getByLabel('First Name', { exact: true }), 'Teresa');
+      assert.equal(await shown(page, 'Enter a valid phone number').count(), 0);
+      await session.backEnd.clearRequests();
+      await page.getByTestId('header-secondary-control').filter({ visible: true }).click();
+      await shown(page, 'Settings').waitFor();
+      const patches = await session.backEnd.requests({ path: '/api/me', method: 'PATCH' });
+      assert.equal(patches.length, 1);
+      assert.equal((patches[0].body as any).nameFirst, 'Teresa');
+      assert.equal((patches[0].body as any).phone, user.phone);
+    });
+  });
+
   it('changes the password, after which only the new one signs in', async () => {
     await inSession(browser, 'settings-password', async (session) => {
       const { page } = session;

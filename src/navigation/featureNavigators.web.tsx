@@ -6,6 +6,7 @@
 // put most of the screens' code back into the first script; what the two share (the design
 // system) is needed by either first view anyway, and the large libraries come in chunks of their
 // own with the views that use them.
+import { prefetchPhoneLibrary } from '../ui/inputs/phoneLibrary';
 import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
 import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
@@ -29,10 +30,12 @@ export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
 /**
  * Fetches the code of the first view, which index.html has already asked for: the tab bar and the
  * journey stack for a stored user, else the onboarding stack. The start-up gate waits for it, so
- * that no stack's fallback is drawn on a normal start.
+ * that no stack's fallback is drawn on a normal start. The phone library, which no first view
+ * draws, follows when the browser is idle.
  */
 export function preloadFirstView(signedIn: boolean): Promise<unknown> {
-  return signedIn
+  const firstView = signedIn
     ? Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()])
     : OnboardingNavigator.preload();
+  return firstView.finally(prefetchPhoneLibrary);
 }

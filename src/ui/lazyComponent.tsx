@@ -55,7 +55,18 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback, what, failedTestID }: { fallback: ReactNode; what: string; failedTestID: string },
+  {
+    fallback,
+    what,
+    failedTestID,
+    arrived,
+  }: {
+    fallback: ReactNode;
+    what: string;
+    failedTestID: string;
+    /** The view, when its code has already arrived by another way. */
+    arrived?: () => ComponentType<P> | undefined;
+  },
 ): LazyComponent<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -74,7 +85,7 @@ export function lazyComponent<P extends object>(
   // drawn fallback for some 300 ms.
   const makeLazy = () =>
     lazy(() => {
-      const component = loaded;
+      const component = (loaded ??= arrived?.());
       if (!component) return preload().then((arrived) => ({ default: arrived }));
       const settled = {
         then: (resolve: (module: { default: ComponentType<P> }) => void) =>

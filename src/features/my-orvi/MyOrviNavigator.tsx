@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MyOrviStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
 
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
@@ -23,6 +24,7 @@ import { JournalEntriesScreen } from './JournalEntriesScreen';
 import { MyOrviScreen } from './MyOrviScreen';
 
 const Stack = createNativeStackNavigator<MyOrviStackParamList>();
+const EditProfileScreenWithLibrary = withPhoneLibrary(EditProfileScreen);
 
 export function MyOrviNavigator() {
   return (
@@ -45,7 +47,7 @@ export function MyOrviNavigator() {
       <Stack.Screen name="createJournalEntry" component={CreateJournalEntryScreen} />
       <Stack.Screen name="journalEntries" component={JournalEntriesScreen} />
       <Stack.Screen name="settings" component={SettingsLandingScreen} />
-      <Stack.Screen name="editProfile" component={EditProfileScreen} />
+      <Stack.Screen name="editProfile" component={EditProfileScreenWithLibrary} />
       <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="editNotifications" component={EditNotificationsScreen} />
       <Stack.Screen name="legal" component={LegalScreen} />

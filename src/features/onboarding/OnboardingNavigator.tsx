@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
 
 import { HelpScreen } from '../settings/HelpScreen';
 import { OnboardingSlides } from './OnboardingSlides';
@@ -23,6 +24,7 @@ import {
 import { EnterGuideScreenV2, OnboardingLandingScreenV2 } from './v2';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const PhoneScreenWithLibrary = withPhoneLibrary(PhoneScreen);
 
 export function OnboardingNavigator() {
   return (
@@ -36,7 +38,7 @@ export function OnboardingNavigator() {
       <Stack.Screen name="password" component={PasswordScreen} />
       <Stack.Screen name="name" component={SignUpScreen} />
       <Stack.Screen name="email" component={EnterEmailScreen} />
-      <Stack.Screen name="phone" component={PhoneScreen} />
+      <Stack.Screen name="phone" component={PhoneScreenWithLibrary} />
       <Stack.Screen name="authCode" component={AuthCodeScreen} />
       <Stack.Screen name="notifications" component={NotificationsScreen} />
       <Stack.Screen name="locationServices" component={LocationServicesScreen} />

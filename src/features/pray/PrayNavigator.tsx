@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PrayStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
 
 import { KelvraMop } from './KelvraMop';
 import { PrayerRequest } from './PrayerRequest';
@@ -9,6 +10,7 @@ import { PrayerWelcomeScreen } from './PrayerWelcomeScreen';
 import { PrayerYourPrayers } from './PrayerYourPrayers';
 
 const Stack = createNativeStackNavigator<PrayStackParamList>();
+const PrayerRequestWithLibrary = withPhoneLibrary(PrayerRequest);
 
 export function PrayNavigator() {
   return (
@@ -19,7 +21,7 @@ export function PrayNavigator() {
     >
       <Stack.Screen name="index" component={PrayerWelcomeScreen} />
       <Stack.Screen name="map" component={KelvraMop} />
-      <Stack.Screen name="request" component={PrayerRequest} />
+      <Stack.Screen name="request" component={PrayerRequestWithLibrary} />
       <Stack.Screen name="yourPrayers" component={PrayerYourPrayers} />
     </Stack.Navigator>
   );

@@ -1,13 +1,9 @@
-import {
-  type CountryCode,
-  getCountries,
-  getCountryCallingCode,
-  isSupportedCountry,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
 
 import { drawsFlagGlyphs } from '#/platform/device/flagGlyphs';
+
+import { phoneCallingCodes, phoneCountries } from '../media/phoneCountries';
+import { phoneLibrary } from './phoneLibrary';
 
 export type { CountryCode };
 
@@ -23,12 +19,12 @@ const DEFAULT_COUNTRY: CountryCode = 'US';
 /** A two-letter code the phone library knows, else the United States (locales may carry "419" or nothing). */
 export function toCountryCode(code: string | null | undefined): CountryCode {
   const upper = typeof code === 'string' ? code.trim().toUpperCase() : '';
-  return isSupportedCountry(upper) ? upper : DEFAULT_COUNTRY;
+  return phoneCountries.has(upper) ? (upper as CountryCode) : DEFAULT_COUNTRY;
 }
 
 /** The calling code of a country, digits only ("1" for the United States). */
 export function callingCodeOf(country: CountryCode): string {
-  return getCountryCallingCode(country);
+  return phoneCallingCodes.get(country) ?? '';
 }
 
 /**
@@ -54,10 +50,11 @@ export function startingPhone(
 ): { country: CountryCode; number: string } {
   const start = toCountryCode(country);
   const text = typeof value === 'string' ? value : '';
-  if (!text.trim().startsWith('+')) return { country: start, number: text };
-  let parsed: ReturnType<typeof parsePhoneNumberFromString>;
+  const library = phoneLibrary();
+  if (!library || !text.trim().startsWith('+')) return { country: start, number: text };
+  let parsed: ReturnType<typeof library.parsePhoneNumberFromString>;
   try {
-    parsed = parsePhoneNumberFromString(text);
+    parsed = library.parsePhoneNumberFromString(text);
   } catch {
     parsed = undefined;
   }
@@ -69,11 +66,15 @@ export function startingPhone(
   return { country: own, number: parsed.nationalNumber };
 }
 
-/** Whether a number text is a valid phone number, read as a national number of `country` unless it starts with "+". */
+/**
+ * Whether a number text is a valid phone number, read as a national number of `country` unless it
+ * starts with "+". None is, while the phone library is still on its way.
+ */
 export function isValidNumberFor(text: string, country: CountryCode): boolean {
-  if (typeof text !== 'string' || text.trim() === '') return false;
+  const library = phoneLibrary();
+  if (!library || typeof text !== 'string' || text.trim() === '') return false;
   try {
-    return isValidPhoneNumber(text, country);
+    return library.isValidPhoneNumber(text, country);
   } catch {
     return false;
   }
@@ -112,10 +113,10 @@ let countryOptionsCache: CountryOption[] | undefined;
 export function countryOptions(): CountryOption[] {
   if (!countryOptionsCache) {
     const nameOf = countryNamer();
-    countryOptionsCache = getCountries()
+    countryOptionsCache = [...phoneCountries]
       .map((code) => ({
-        code,
-        callingCode: getCountryCallingCode(code),
+        code: code as CountryCode,
+        callingCode: callingCodeOf(code as CountryCode),
         name: nameOf(code),
         flag: flagOf(code),
       }))
@@ -137,11 +138,15 @@ export function filterCountries(options: CountryOption[], query: string): Countr
   );
 }
 
-/** The national digits of a stored international number of five characters or more, else "". */
+/**
+ * The national digits of a stored international number of five characters or more, else "" (also
+ * while the phone library is still on its way).
+ */
 export function nationalDigitsOf(value: string): string {
-  if (typeof value !== 'string' || value.length < 5) return '';
+  const library = phoneLibrary();
+  if (!library || typeof value !== 'string' || value.length < 5) return '';
   try {
-    return parsePhoneNumberFromString(value)?.nationalNumber ?? '';
+    return library.parsePhoneNumberFromString(value)?.nationalNumber ?? '';
   } catch {
     return '';
   }

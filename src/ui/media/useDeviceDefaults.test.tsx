@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { getLocaleIdentifier } from '#/platform/device/locale';
 
-import { phoneCountries } from './phoneCountries';
+import { phoneCallingCodes, phoneCountries } from './phoneCountries';
 import { deviceDefaultsFrom, useDeviceDefaults } from './useDeviceDefaults';
 
 jest.mock('#/platform/device/locale', () => ({ getLocaleIdentifier: jest.fn() }));
@@ -41,5 +41,14 @@ describe('the countries the default is checked against', () => {
   it('are the countries of the phone library the phone fields use', () => {
     const { getCountries } = jest.requireActual('libphonenumber-js/max');
     expect([...phoneCountries].sort()).toEqual([...getCountries()].sort());
+  });
+
+  it('carry the calling codes of the phone library', () => {
+    const { getCountries, getCountryCallingCode } = jest.requireActual('libphonenumber-js/max');
+    const codes = (getCountries() as string[]).map((country) => [
+      country,
+      getCountryCallingCode(country),
+    ]);
+    expect([...phoneCallingCodes].sort()).toEqual(codes.sort());
   });
 });

@@ -1,3 +1,5 @@
+import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
+
 import { ChallengeKindStack } from '../frame/ChallengeKindStack';
 import type {
   ChallengeKindRoute,
@@ -18,7 +20,10 @@ const routes: ChallengeKindRoute<MyOrviStatementChallengeParamList>[] = [
   { name: 'overview', component: MyOrviStatementChallengeOverviewScreen },
   { name: 'abilities', component: MyOrviStatementChallengeListScreen },
   { name: 'endOfLife', component: EndOfYourLifeScreen },
-  { name: 'friendsAndFamilyInput', component: MyOrviStatementFriendsAndFamilyInputScreen },
+  {
+    name: 'friendsAndFamilyInput',
+    component: withPhoneLibrary(MyOrviStatementFriendsAndFamilyInputScreen),
+  },
   {
     name: 'friendsAndFamilyListScreen',
     component: MyOrviStatementChallengeFriendsAndFamilyListScreen,

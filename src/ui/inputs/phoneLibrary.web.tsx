@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { lazyComponent } from '../lazyComponent';
+import { colors } from '../theme';
+import { fetchPhoneLibrary } from './fetchPhoneLibrary';
+
+export type PhoneLibrary = typeof import('./phoneNumberLibrary');
+
+// The phone library and its metadata are the largest part of the screens' code, and no first view
+// draws a phone field, so the web fetches them in a chunk of their own: when a screen with a phone
+// field is first drawn, or earlier when the browser is idle after the first view.
+let library: PhoneLibrary | undefined;
+let pending: Promise<PhoneLibrary> | undefined;
+
+export function phoneLibrary(): PhoneLibrary | undefined {
+  return library;
+}
+
+/** Resolves once the phone library is there; a failed fetch is forgotten, to be tried again. */
+export function loadPhoneLibrary(): Promise<PhoneLibrary> {
+  pending ??= fetchPhoneLibrary().then(
+    (arrived) => (library = arrived),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+export function prefetchPhoneLibrary(): void {
+  const fetchNow = () => void loadPhoneLibrary().catch(() => undefined);
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(fetchNow, { timeout: 5000 });
+  } else {
+    setTimeout(fetchNow, 1000);
+  }
+}
+
+export function withPhoneLibrary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return lazyComponent(() => loadPhoneLibrary().then(() => Screen), {
+    fallback: <LoadingPage />,
+    what: 'The phone library',
+    failedTestID: 'view-load-failed',
+    arrived: () => (library ? Screen : undefined),
+  });
+}
+
+function LoadingPage() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator size="large" color={colors.primary[4]} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.greyScale[1],
+  },
+});
