@@ -12,8 +12,10 @@ before(async () => {
 });
 after(() => browser.close());
 
-// The tab bar and the tabs' stacks come in one chunk, the onboarding stack in another.
+// The tab bar with the first tab's stack comes in one chunk, the other tabs' stacks with the
+// challenge hosts' screens in another, the onboarding stack in a third.
 const stacksChunk = /\/_expo\/static\/js\/web\/featureStacks-[0-9a-f]+\.js$/;
+const laterChunk = /\/_expo\/static\/js\/web\/laterStacks-[0-9a-f]+\.js$/;
 const onboardingChunk = /\/_expo\/static\/js\/web\/onboardingStack-[0-9a-f]+\.js$/;
 const isLazyChunk = (url: string) =>
   /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url) &&
@@ -33,7 +35,13 @@ const chunksFetched = (requests: Request[]) =>
     .filter((url) => isLazyChunk(url) && !phoneLibraryChunk.test(url));
 const stacksFetched = (requests: Request[]) =>
   chunksFetched(requests).map((url) =>
-    stacksChunk.test(url) ? 'stacks' : onboardingChunk.test(url) ? 'onboarding' : url,
+    stacksChunk.test(url)
+      ? 'stacks'
+      : laterChunk.test(url)
+        ? 'later'
+        : onboardingChunk.test(url)
+          ? 'onboarding'
+          : url,
   );
 
 async function signedIn(session: AppSession) {
@@ -128,14 +136,36 @@ describe('start-up loading', { timeout: 120000 }, () => {
       release();
       assert.equal(await firstRoute(page), 'root');
       assert.equal(await fallbackWasDrawn(page), false);
+      // The first view waits for its own chunk only.
+      assert.deepEqual(stacksFetched(requests), ['stacks']);
 
-      // Every tab comes from the same chunk: nothing is fetched again.
+      // The other tabs come from one more chunk, asked for at the first press on one of them.
       for (const label of ['Toolbox', 'Courses', 'Pray', 'My Orvi', 'Journey']) {
         await tab(page, label).click();
         assert.match(await selected(page).innerText(), new RegExp(label));
       }
       await noFallback(page);
+      assert.deepEqual(stacksFetched(requests), ['stacks', 'later']);
+    });
+  });
+
+  it('readies the other tabs’ code once the page is idle, so a first press draws at once', async () => {
+    await inSession(browser, 'loading-idle-prefetch', async (session) => {
+      const { page } = session;
+      const requests = recordRequests(page);
+      await page.addInitScript(drawnFallbackWatch);
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(page), 'root');
+      await page.getByRole('tab', { name: 'Journey' }).waitFor();
       assert.deepEqual(stacksFetched(requests), ['stacks']);
+      await page.waitForRequest(laterChunk, { timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      for (const label of ['Toolbox', 'Courses', 'Pray', 'My Orvi', 'Journey']) {
+        await tab(page, label).click();
+        assert.match(await selected(page).innerText(), new RegExp(label));
+      }
+      assert.equal(await fallbackWasDrawn(page), false);
+      assert.deepEqual(stacksFetched(requests), ['stacks', 'later']);
     });
   });
 

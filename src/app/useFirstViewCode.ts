@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { preloadFirstView } from '../navigation/featureNavigators';
+import { preloadFirstView, preloadLaterCode } from '../navigation/featureNavigators';
 import { useUserAccount, useUserRestored } from '../state/UserContext';
 
 /**
@@ -19,7 +19,10 @@ export function useFirstViewCode(): boolean {
     started.current = true;
     void preloadFirstView(!!user)
       .catch(() => undefined)
-      .finally(() => setReady(true));
+      .finally(() => {
+        setReady(true);
+        if (user) preloadLaterCode();
+      });
   }, [user, userRestored]);
 
   return ready;

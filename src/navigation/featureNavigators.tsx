@@ -8,3 +8,6 @@ export { BottomTabNavigator } from './BottomTabNavigator';
 export function preloadFirstView(_signedIn: boolean): Promise<unknown> {
   return Promise.resolve();
 }
+
+/** Nothing to fetch on the phones. */
+export function preloadLaterCode(): void {}

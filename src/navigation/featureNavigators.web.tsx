@@ -1,16 +1,27 @@
 // On the web the screens are fetched after the first script, so that script holds only the frame
-// and grows with no screen a feature adds. Two chunks: the onboarding stack, which the landing
-// needs, and the tab bar with the stacks of the tabs and the app-wide video player, which a
-// stored user's start needs. Not one per stack: Expo's web export moves every module that two
-// lazily loaded chunks share into a script that index.html loads at start, so finer chunks would
-// put most of the screens' code back into the first script; what the two share (the design
-// system) is needed by either first view anyway, and the large libraries come in chunks of their
-// own with the views that use them.
+// and grows with no screen a feature adds. Three chunks: the onboarding stack, which the landing
+// needs; the tab bar with the first tab's stack and the app-wide video player, which a stored
+// user's start needs; and the other tabs' stacks with the screens that challenge hosts open.
+// Not one per stack: Expo's web export moves every module that two lazily loaded chunks share
+// into a script that index.html loads at start, so finer chunks would put most of the screens'
+// code back into the first script; what they share (the design system) is needed by either first
+// view anyway, and the large libraries come in chunks of their own with the views that use them.
+import { provideHostedScreens } from '../features/challenges/frame/hostedScreens';
 import { prefetchPhoneLibrary } from '../ui/inputs/phoneLibrary';
 import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
 import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
-import { JourneyMapNavigator } from './tabStacks.web';
+import {
+  CoursesMapNavigator,
+  hostedScreens,
+  JourneyMapNavigator,
+  MyOrviNavigator,
+  PrayNavigator,
+  ToolboxNavigator,
+} from './tabStacks.web';
+
+// Before any stack draws: the challenge hosts' routes draw these.
+provideHostedScreens(hostedScreens);
 
 const stacks = () => import('./featureStacks');
 
@@ -38,4 +49,31 @@ export function preloadFirstView(signedIn: boolean): Promise<unknown> {
     ? Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()])
     : OnboardingNavigator.preload();
   return firstView.finally(prefetchPhoneLibrary);
+}
+
+/** How long after a stored user's first view the other tabs' code is fetched. */
+export const laterCodeDelayMs = 3000;
+
+/**
+ * Once the first view has been up a while and the page is idle, fetches and readies the other
+ * tabs' code, so that a first press on a tab or a challenge draws at once, without a fallback.
+ */
+export function preloadLaterCode(): void {
+  setTimeout(() => {
+    const idle =
+      typeof requestIdleCallback === 'function'
+        ? (run: () => void) => requestIdleCallback(run, { timeout: 2000 })
+        : (run: () => void) => setTimeout(run, 0);
+    idle(() => {
+      const later = [
+        CoursesMapNavigator,
+        MyOrviNavigator,
+        PrayNavigator,
+        ToolboxNavigator,
+        ...Object.values(hostedScreens),
+      ];
+      // A failure is left for the first press, which offers its retry.
+      for (const view of later) void view.preload().catch(() => undefined);
+    });
+  }, laterCodeDelayMs);
 }

@@ -8,7 +8,7 @@ import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScre
 import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
 import { CompletedScreen } from './CompletedScreen';
 import { JourneyAssessmentScreen } from './JourneyAssessmentScreen';
-import { JourneyChallengeScreen } from './JourneyChallengeScreen';
+import { JourneyChallengeScreen } from './journeyChallengeHost';
 import { JourneyMapContext } from './JourneyMapContext';
 import { JourneyMapScreen } from './JourneyMapScreen';
 import { JourneyScreen } from './JourneyScreen';
