@@ -3,11 +3,20 @@ import {
   EnglishCatalog,
   i18n,
   type LanguageCode,
-  resources,
+  languageCodes,
   translateRuntimeKey,
   type TranslationNamespace,
 } from '.';
+import { AzerbaijaniCatalog } from './az';
+import { ChineseCatalog } from './ch';
+import { HindiCatalog } from './hi';
 
+const resources: Record<LanguageCode, Catalog> = {
+  en: EnglishCatalog,
+  hi: HindiCatalog,
+  ch: ChineseCatalog,
+  az: AzerbaijaniCatalog,
+};
 const catalogs = Object.entries(resources) as [LanguageCode, Catalog][];
 const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
 
@@ -16,6 +25,10 @@ function keysOf(table: object | undefined): string[] {
 }
 
 describe('catalogs', () => {
+  it('are there for every language', () => {
+    expect(Object.keys(resources)).toEqual(languageCodes);
+  });
+
   it('hold the sixteen namespaces', () => {
     expect(namespaces).toEqual([
       'bottomTabBar',

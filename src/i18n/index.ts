@@ -1,10 +1,8 @@
-import i18next, { type InitOptions, type TFunction } from 'i18next';
+import i18next, { type BackendModule, type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { AzerbaijaniCatalog } from './az';
-import { ChineseCatalog } from './ch';
+import { catalogLoaders } from './catalogLoaders';
 import { EnglishCatalog } from './en';
-import { HindiCatalog } from './hi';
 import type { Catalog, LanguageCode, TranslationNamespace } from './types';
 
 export type {
@@ -14,7 +12,7 @@ export type {
   TranslationKey,
   TranslationNamespace,
 } from './types';
-export { AzerbaijaniCatalog, ChineseCatalog, EnglishCatalog, HindiCatalog };
+export { EnglishCatalog };
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -27,17 +25,42 @@ declare module 'i18next' {
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-export const resources = {
-  en: EnglishCatalog,
-  hi: HindiCatalog,
-  ch: ChineseCatalog,
-  az: AzerbaijaniCatalog,
-} satisfies Record<LanguageCode, Catalog>;
+/** The languages the catalogs hold. */
+export const languageCodes: readonly LanguageCode[] = ['en', 'hi', 'ch', 'az'];
 
 const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
 
+const pendingCatalogs = new Map<string, Promise<Catalog>>();
+
+/** A language's catalog, fetched once (a failed fetch is forgotten); none for a language we lack. */
+function catalogOf(language: string): Promise<Catalog | undefined> {
+  const load = (catalogLoaders as Partial<Record<string, () => Promise<Catalog>>>)[language];
+  if (!load) return Promise.resolve(undefined);
+  let pending = pendingCatalogs.get(language);
+  if (!pending) {
+    pending = load();
+    pendingCatalogs.set(language, pending);
+    pending.catch(() => pendingCatalogs.delete(language));
+  }
+  return pending;
+}
+
+// English is there from the start (the fallback, and what every lookup resolves in); another
+// language's texts arrive when it is chosen, and the change waits for them.
+const catalogBackend: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, namespace, callback) {
+    catalogOf(language).then(
+      (catalog) => callback(null, catalog?.[namespace as TranslationNamespace] ?? {}),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
 const i18nOptions: InitOptions = {
-  resources,
+  resources: { en: EnglishCatalog },
+  partialBundledLanguages: true,
   ns: namespaces,
   // Every lookup names its namespace.
   defaultNS: false,
@@ -46,7 +69,7 @@ const i18nOptions: InitOptions = {
   keySeparator: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },
-  // The catalogs are in memory, so the set-up finishes before the first screen is drawn.
+  // English is in memory, so the set-up finishes before the first screen is drawn.
   initAsync: false,
 };
 
@@ -55,7 +78,7 @@ export const i18n = i18next;
 export default i18n;
 
 // No `lng` and no detector: every lookup resolves through the fallback, English.
-void i18n.use(initReactI18next).init(i18nOptions);
+void i18n.use(catalogBackend).use(initReactI18next).init(i18nOptions);
 
 type AnyTFunction = TFunction<any, any>;
 type UncheckedLookup = (key: string, options?: { ns?: TranslationNamespace }) => string;

@@ -1,7 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n, PRAY_TAB_KEY, resources, translateRuntimeKey, type TranslationNamespace } from '.';
+import {
+  i18n,
+  languageCodes,
+  PRAY_TAB_KEY,
+  translateRuntimeKey,
+  type TranslationNamespace,
+} from '.';
 
 function lookUp(
   ns: TranslationNamespace,
@@ -14,12 +20,17 @@ function lookUp(
 }
 
 describe('lookup', () => {
-  it('is ready on import, with every language loaded', () => {
+  it('is ready on import in English, and has another language once it is chosen', async () => {
     expect(i18n.isInitialized).toBe(true);
-    expect(Object.keys(resources)).toEqual(['en', 'hi', 'ch', 'az']);
-    expect(
-      Object.keys(resources).filter((lng) => !i18n.hasResourceBundle(lng, 'challenge')),
-    ).toEqual([]);
+    expect(languageCodes.filter((lng) => i18n.hasResourceBundle(lng, 'challenge'))).toEqual(['en']);
+    const clone = i18n.cloneInstance();
+    await clone.changeLanguage('az');
+    expect(clone.hasResourceBundle('az', 'challenge')).toBe(true);
+    expect(translateRuntimeKey(clone.t, 'myOrvi', { ns: 'bottomTabBar' })).toMatch(/ Orvum$/);
+    // A language no catalog holds resolves in English.
+    await clone.changeLanguage('fr');
+    expect(translateRuntimeKey(clone.t, 'myOrvi', { ns: 'bottomTabBar' })).toBe('My Orvi');
+    expect(i18n.language).toBe('en');
   });
 
   it('checks literal keys against the English catalog', () => {

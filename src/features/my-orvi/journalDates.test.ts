@@ -5,6 +5,9 @@ import { translateDate, translateTime } from './journalDates';
 const english = i18n.getFixedT('en');
 const chinese = i18n.getFixedT('ch');
 
+// Another language's catalog is read when that language is first asked for.
+beforeAll(() => i18n.loadLanguages('ch'));
+
 describe('reflection date line and last-saved time', () => {
   it.each([
     ['en', english, 'Tuesday, February 13th 2024', 'Tuesday, February 13 2024'],
