@@ -92,10 +92,19 @@ export type TestBackEnd = {
   ): Promise<any[]>;
   /** A year of assessment results in every category for the user (server/gaugeHistory.ts). */
   gaugeHistory(userId: number): Promise<any[]>;
-  /** Years of use: `records` in all, `reflections` of them, one a day (server/largeAccount.ts). */
+  /**
+   * Years of use: `records` in all, `reflections` of them, one a day; `prayers` on the wall and
+   * `people` invited in the statement challenge (server/largeAccount.ts).
+   */
   largeAccount(
     userId: number,
-    size: { records: number; reflections?: number; identityReflections?: number },
+    size: {
+      records: number;
+      reflections?: number;
+      identityReflections?: number;
+      prayers?: number;
+      people?: number;
+    },
   ): Promise<{ count: number }>;
   close(): Promise<void>;
 };

@@ -5,7 +5,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { getLongDateString } from '#/ui/dates/dates';
 
-import { largeAccount } from '../server/largeAccount';
+import { largeAccount, largeCatalog, statementChallengeId } from '../server/largeAccount';
+import { sampleContent } from '../server/sampleContent';
 import { type AppSession, inSession, launchBrowser, signedInStorage, until } from './harness';
 import { firstRoute } from './screens';
 
@@ -86,6 +87,16 @@ function assertInOrder(drawn: string[], expected: string[]) {
   );
 }
 
+/** The usual distance between drawn rows: the median of the gaps. */
+function rowSpacing(rows: Drawn) {
+  const ys = rows.map((row) => row.y).sort((a, b) => a - b);
+  const gaps = ys
+    .slice(1)
+    .map((y, i) => y - ys[i])
+    .sort((a, b) => a - b);
+  return gaps.length > 0 ? gaps[Math.floor(gaps.length / 2)] : 0;
+}
+
 /**
  * Scrolls the list to its end with the mouse wheel, most of a screen at a time. At each step
  * only a window is drawn, in the order of `expected`; the first look shows its first rows, the
@@ -111,15 +122,17 @@ async function scrollThrough(page: Page, testID: string, pattern: RegExp, expect
     const before = await list.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, box.height * 0.8);
     await until(async () => (await list.evaluate((element) => element.scrollTop)) > before);
-    // Rows come in batches after a scroll; wait until the screen is covered, top to bottom.
+    // Rows come in batches after a scroll; wait until the screen is covered, top to bottom:
+    // a row within a row's height of either edge.
     await until(async () => {
       const top = await list.evaluate((element) => element.scrollTop);
       const rows = await drawnRows(page, testID, pattern);
       const end = await atEnd();
+      const reach = Math.max(200, 1.5 * rowSpacing(rows));
       return (
-        (end || rows.some((row) => row.y >= top + box.height - 200)) &&
+        (end || rows.some((row) => row.y >= top + box.height - reach)) &&
         (top < Math.min(...rows.map((row) => row.y)) ||
-          rows.some((row) => row.y >= top - 200 && row.y <= top + 10))
+          rows.some((row) => row.y >= top - reach && row.y <= top + 10))
       );
     });
   }
@@ -260,4 +273,123 @@ describe('a large account', { timeout: 600000 }, () => {
       assert.deepEqual(await stored(), first);
     });
   });
+
+  // The other lists that grow with the user's data or the catalog, each a few hundred entries long.
+  const count = 300;
+  const catalog = largeCatalog(count);
+  const titles = (records: { id: number; type: string; title: string }[], type: string) =>
+    records
+      .filter((record) => record.type === type)
+      .sort((a, b) => a.id - b.id)
+      .map((record) => record.title);
+  const sample = sampleContent() as unknown as Record<
+    'resources' | 'courses',
+    { id: number; type: string; title: string }[]
+  >;
+  const numbered = (text: string) => Array.from({ length: count }, (_, i) => `${text} ${i + 1}`);
+  const viewAllChallenges = async (page: Page) => {
+    await tab(page, 'My Orvi').click();
+    await shown(page, 'my-orvi-screen').getByRole('button', { name: 'View All' }).first().click();
+    await shown(page, 'all-challenges').waitFor();
+  };
+  const lists: {
+    name: string;
+    testID: string;
+    expected: string[];
+    open(page: Page): Promise<void>;
+  }[] = [
+    {
+      name: 'the tools',
+      testID: 'tool-list',
+      expected: [...titles(sample.resources, 'tool'), ...titles(catalog.resources, 'tool')],
+      open: async (page) => {
+        await tab(page, 'Toolbox').click();
+        await shown(page, 'tool-list').waitFor();
+      },
+    },
+    {
+      name: 'all challenges',
+      testID: 'all-challenges',
+      expected: [
+        ...titles(sample.resources, 'challenge'),
+        ...titles(catalog.resources, 'challenge'),
+      ],
+      open: viewAllChallenges,
+    },
+    {
+      name: 'the courses',
+      testID: 'course-list',
+      expected: [...titles(sample.courses, 'course'), ...titles(catalog.courses, 'course')],
+      open: async (page) => {
+        await tab(page, 'Courses').click();
+        await shown(page, 'course-list').getByText('Course 001', { exact: true }).waitFor();
+      },
+    },
+    {
+      name: 'Your Prayers',
+      testID: 'your-prayers',
+      expected: numbered('Prayer')
+        .reverse()
+        .map((text) => `"${text}"`),
+      open: async (page) => {
+        await tab(page, 'Pray').click();
+        await page.getByRole('button', { name: 'Your Prayers' }).click();
+        await shown(page, 'your-prayers').getByText(`"Prayer ${count}"`).waitFor();
+      },
+    },
+    {
+      name: "the statement's people",
+      testID: 'challenge-scroll',
+      expected: numbered('Person'),
+      open: async (page) => {
+        await viewAllChallenges(page);
+        await shown(page, 'all-challenges').getByText('My Orvi Statement', { exact: true }).click();
+        await shown(page, 'challenge-overview-start').click();
+        await shown(page, 'statement-task-friendsFamily').click();
+        await shown(page, 'friends-family-list').waitFor();
+      },
+    },
+  ];
+
+  for (const list of lists) {
+    it(`shows ${list.name} first to last in order, drawing a window of them`, async () => {
+      await inSession(browser, `large-account-${list.testID}`, async (session) => {
+        const { page, backEnd } = session;
+        await backEnd.call('PUT', '/__test/content', {
+          kind: 'resource',
+          records: catalog.resources,
+        });
+        await backEnd.call('PUT', '/__test/content', { kind: 'course', records: catalog.courses });
+        const { user, accessToken } = await backEnd.newUser({
+          nameFirst: 'Tess',
+          guide: 'lena',
+          email: 'tess@orvi.test',
+          phone: '+12025550190',
+        });
+        await backEnd.insertInteractions(user.id, [
+          {
+            type: 'userResourceStatus',
+            data: {
+              resourceId: statementChallengeId,
+              status: 'started',
+              resourceType: 'assessment',
+            },
+          },
+        ]);
+        await backEnd.largeAccount(user.id, { ...size, prayers: count, people: count });
+        await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+        assert.equal(await firstRoute(page), 'root');
+
+        await list.open(page);
+        const escaped = list.expected.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+        await scrollThrough(
+          page,
+          list.testID,
+          new RegExp(`^(?:${escaped.join('|')})$`),
+          list.expected,
+        );
+        await session.screenshot(`large-account-${list.testID}-end`);
+      });
+    });
+  }
 });

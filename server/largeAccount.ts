@@ -83,3 +83,55 @@ export function statementWithPeople(count: number): NewInteraction {
     },
   };
 }
+
+type CatalogFields = { type: string; title: string; [member: string]: unknown };
+type CatalogRecord = CatalogFields & { id: number };
+
+/**
+ * A large catalog, for the lists drawn from the content: `count` tools, challenges and courses,
+ * titled "Tool 001", "Challenge 001", "Course 001", …, each kind with ids above every sample id.
+ */
+export function largeCatalog(count: number): {
+  resources: CatalogRecord[];
+  courses: CatalogRecord[];
+} {
+  const number = (i: number) => String(i + 1).padStart(3, '0');
+  const made = (base: number, make: (i: number) => CatalogFields) =>
+    Array.from({ length: count }, (_, i): CatalogRecord => ({ ...make(i), id: base + i }));
+  const tools = made(100_001, (i) => ({
+    type: 'tool',
+    slug: `large-tool-${i + 1}`,
+    title: `Tool ${number(i)}`,
+    description: 'A tool of a large catalog.',
+    data: { richtext: '<p>_</p>' },
+    tags: [],
+    video: [],
+  }));
+  const challenges = made(200_001, (i) => ({
+    type: 'challenge',
+    slug: `large-challenge-${i + 1}`,
+    title: `Challenge ${number(i)}`,
+    description: 'A challenge of a large catalog.',
+    data: {
+      challengeType: 'identity',
+      toolIds: [],
+      thumbnail: { horizontal: '/media/img/thumb-a.jpg' },
+    },
+    tags: [{ id: 1, text: '1 day' }],
+    video: [],
+  }));
+  const courses = made(300_001, (i) => ({
+    type: 'course',
+    slug: `large-course-${i + 1}`,
+    title: `Course ${number(i)}`,
+    description: 'A course of a large catalog.',
+    tags: [{ id: 4, text: 'Reading' }],
+    data: {
+      courseType: 'text',
+      thumbnail: { horizontal: '/media/img/landscape-1.jpg' },
+      richtext: '<p>Read a short passage.</p>',
+    },
+    video: [],
+  }));
+  return { resources: [...tools, ...challenges], courses };
+}
