@@ -2,12 +2,32 @@
 // that imports it loads, which cuts the work done before the first view on every platform.
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports drop the exports nothing imports (Expo's tree shaking). The CLI reads these
+// once this file has loaded, so every export (the package scripts, the browser tests' and the
+// benchmarks' builds, a hand-run `expo export`) shakes the same way; development serving ignores
+// them. It needs Expo's import support, which its default transform options keep on.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The HTML renderer's packages publish their ES module sources under "react-native" and CommonJS
+// under "main". The web would take the CommonJS, whose `require('ramda')` keeps the whole of ramda
+// (and the CommonJS `entities`) in the bundle; the sources import only what they use.
+const sourcePackages = /^@native-html\//;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' || !sourcePackages.test(moduleName)) {
+    return context.resolveRequest(context, moduleName, platform);
+  }
+  const mainFields = ['react-native', ...context.mainFields];
+  return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
 };
 
 module.exports = config;
