@@ -42,13 +42,15 @@ export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
  * Fetches the code of the first view, which index.html has already asked for: the tab bar and the
  * journey stack for a stored user, else the onboarding stack. The start-up gate waits for it, so
  * that no stack's fallback is drawn on a normal start. The phone library, which no first view
- * draws, follows when the browser is idle.
+ * draws, follows when the browser is idle (for a stored user, with the other tabs' code).
  */
 export function preloadFirstView(signedIn: boolean): Promise<unknown> {
-  const firstView = signedIn
-    ? Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()])
-    : OnboardingNavigator.preload();
-  return firstView.finally(prefetchPhoneLibrary);
+  if (signedIn) {
+    // The phone library waits with the other tabs' code (preloadLaterCode): fetched at once, it
+    // would share the network with the journey map's pictures.
+    return Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()]);
+  }
+  return OnboardingNavigator.preload().finally(prefetchPhoneLibrary);
 }
 
 /** How long after a stored user's first view the other tabs' code is fetched. */
@@ -74,6 +76,7 @@ export function preloadLaterCode(): void {
       ];
       // A failure is left for the first press, which offers its retry.
       for (const view of later) void view.preload().catch(() => undefined);
+      prefetchPhoneLibrary();
     });
   }, laterCodeDelayMs);
 }
