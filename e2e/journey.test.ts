@@ -51,6 +51,10 @@ describe('the journey road', { timeout: 240000 }, () => {
       await shown(page, 'Your Journey').waitFor();
       assert.equal(await isDisabled(page, 'journey-card-104'), true);
       assert.equal(await isDisabled(page, 'journey-card-110'), false);
+      // A locked card shows a bar for its title; a screen reader reads the title and the lock.
+      const locked = page.getByRole('button', { name: /^Purpose, Locked\b/ });
+      assert.equal(await locked.getAttribute('aria-disabled'), 'true');
+      assert.equal(await locked.getAttribute('data-testid'), 'journey-card-104');
       await session.screenshot('journey-map');
       // The web build has no push token: nothing is sent for it.
       assert.deepEqual(await session.backEnd.requests({ path: '/api/me/notification-key' }), []);

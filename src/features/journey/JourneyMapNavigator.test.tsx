@@ -157,6 +157,8 @@ describe('the journey road', () => {
     expect(screen.getByTestId('journey-title-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('connector-locked')).toBeOnTheScreen();
     expect(screen.getByTestId('journey-card-2')).toBeDisabled();
+    // The bar hides the title from sight only: a screen reader still reads it.
+    expect(screen.getByRole('button', { name: /^Purpose, Locked/ })).toBeDisabled();
 
     await press('Identity');
     expect(statusWrites(backEnd)).toEqual([collection(1, 'started')]);

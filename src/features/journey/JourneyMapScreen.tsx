@@ -27,6 +27,7 @@ export const JOURNEY_MAP_ID = 2;
 
 export function JourneyMapScreen({ navigation }: JourneyMapStackScreenProps<'index'>) {
   const { t } = useTranslation('journey');
+  const { t: tChallenge } = useTranslation('challenge');
   const cache = useCacheLayer();
   const { setJourneyMap } = useJourneyMap();
   useEffect(() => setJourneyMap(JOURNEY_MAP_ID), [setJourneyMap]);
@@ -46,6 +47,7 @@ export function JourneyMapScreen({ navigation }: JourneyMapStackScreenProps<'ind
                 card={card}
                 stepsLabel={t('steps')}
                 challengeLabel={t('challenge')}
+                lockedLabel={tChallenge('status.locked')}
                 onPress={() => navigation.navigate('journey', { id: card.journey.id })}
               />
             </Fragment>
@@ -60,10 +62,11 @@ type CardProps = {
   card: JourneyCard;
   stepsLabel: string;
   challengeLabel: string;
+  lockedLabel: string;
   onPress: () => void;
 };
 
-function JourneyMapCard({ card, stepsLabel, challengeLabel, onPress }: CardProps) {
+function JourneyMapCard({ card, stepsLabel, challengeLabel, lockedLabel, onPress }: CardProps) {
   const { journey, shownStatus, disabled, stepCount } = card;
   const finished = card.status === 'finished';
   const textStyle = finished ? styles.whiteText : undefined;
@@ -84,7 +87,13 @@ function JourneyMapCard({ card, stepsLabel, challengeLabel, onPress }: CardProps
       <View style={styles.cardBody}>
         <View style={styles.nameRow}>
           {shownStatus === 'locked' ? (
-            <View testID="journey-title-bar" style={styles.titleBar} />
+            <View testID="journey-title-bar" style={styles.titleBar}>
+              {/* Unseen, so the card's own text still names it: a screen reader reads the title
+                  the bar stands for. */}
+              <Body testID="journey-unseen-title" style={styles.unseen}>
+                {`${journey.title ?? ''}, ${lockedLabel}`}
+              </Body>
+            </View>
           ) : (
             <H2 style={[styles.title, textStyle]}>{journey.title ?? ''}</H2>
           )}
@@ -126,6 +135,13 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   title: { flex: 1 },
   titleBar: { width: '50%', height: 16, borderRadius: 8, backgroundColor: colors.greyScale[2] },
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   countsRow: { flexDirection: 'row', gap: constants.spacing[5] },
   whiteText: { color: 'white' },
   cover: {
