@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   type AppSession,
+  checkAccessibility,
   inSession,
   launchBrowser,
   pressAndType,
@@ -293,4 +294,33 @@ describe('cards', { timeout: 120000 }, () => {
       await control(page, 'Back').first().waitFor();
     });
   });
+});
+
+describe('the contrast check', { skip: Boolean(process.env.E2E_AXE_REPORT) }, () => {
+  // A text in `colour` on `background`, inside an element with the test id `testId`.
+  const page = (colour: string, background: string, testId: string) =>
+    `<!doctype html><html lang="en"><head><title>Contrast</title></head><body style="margin:0">
+      <main style="background:${background};padding:20px">
+        <div data-testid="${testId}"><div style="color:${colour};font-size:14px">Sign Out</div></div>
+      </main></body></html>`;
+
+  for (const [what, colour, background, testId, passes] of [
+    ['a design-fixed pair on its element', '#FF4B45', '#F6F6F6', 'settings-sign-out', true],
+    ['the same pair on another element', '#FF4B45', '#F6F6F6', 'settings-row', false],
+    ['the element on another background', '#FF4B45', '#FFFFFF', 'settings-sign-out', false],
+    ['another faint colour on the element', '#9C9C9C', '#F6F6F6', 'settings-sign-out', false],
+  ] as const) {
+    it(`${passes ? 'lets pass' : 'fails'} ${what}`, async () => {
+      const context = await browser.newContext();
+      try {
+        const tab = await context.newPage();
+        await tab.setContent(page(colour, background, testId));
+        const checked = checkAccessibility(tab, 'a contrast sample');
+        if (passes) await checked;
+        else await assert.rejects(checked, /color-contrast/);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -56,25 +56,79 @@ const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'
 
 /**
  * Contrast kept on purpose: these colours are fixed by the app's design, so axe's contrast rule
- * is not held against them (listed in e2e/README.md). Colours are axe's lower-case hex.
+ * is not held against them (listed in e2e/README.md). Each holds for one pair of colours (axe's
+ * lower-case hex), and only on the elements inside `within` (a CSS selector).
  */
 export const designFixedContrast: readonly {
   foreground: string;
-  background?: string;
+  background: string;
+  within: string;
   what: string;
 }[] = [
-  { foreground: '#9c9c9c', background: '#ffffff', what: 'the inactive tab tint on white' },
-  { foreground: '#c9c9c9', what: '"No Reflections Found" in grey 2' },
-  { foreground: '#ff4b45', what: 'Sign Out and Delete Account in the error colour' },
+  {
+    foreground: '#9c9c9c',
+    background: '#ffffff',
+    within: '[data-testid="tab-label"]',
+    what: 'the inactive tab tint on white',
+  },
+  {
+    foreground: '#c9c9c9',
+    background: '#f6f6f6',
+    within: '[data-testid="reflections-empty"]',
+    what: '"No Reflections Found" in grey 2 on the page grey',
+  },
+  {
+    foreground: '#ff4b45',
+    background: '#f6f6f6',
+    within: '[data-testid="settings-sign-out"], [data-testid="profile-delete-account"]',
+    what: 'Sign Out and Delete Account in the error colour on the page grey',
+  },
+  {
+    foreground: '#ff4b45',
+    background: '#f6f6f6',
+    within: [
+      '[data-testid="plan-overdue"]',
+      '[data-testid="journal-entry-counter"]',
+      '[data-testid="profile-field-error"]',
+      '[data-testid="request-field-error"]',
+      '[data-testid="prayer-send-failed"]',
+    ].join(', '),
+    what: "error messages and a reflection's counter past the limit in the error colour on the page grey",
+  },
+  {
+    foreground: '#ff4b45',
+    background: '#ffffff',
+    within: '[data-testid="page-header-subtitle"]',
+    what: "an overdue action plan's days remaining in the error colour in the white title card",
+  },
+  {
+    foreground: '#277b9d',
+    background: '#e6f4ff',
+    within: '[data-testid="challenge-card-locked"]',
+    what: 'a locked challenge card\'s "Locked" in primary 3 on its primary 1 fill',
+  },
+  {
+    foreground: '#b9b9b9',
+    background: '#ffffff',
+    within: '[data-testid="calendar-weekday"]',
+    what: "the calendar's weekday headings, text at opacity 0.3 on the white card",
+  },
 ];
 
 /**
  * Rules left out of the automatic check until the app is mended for them, so the check can run
  * everywhere meanwhile. Empty this list; never grow it.
  */
-export const rulesNotYetMended: readonly string[] = ['color-contrast'];
+export const rulesNotYetMended: readonly string[] = [];
 
-type AxeNode = { target: unknown[]; html: string; any: { data?: any }[]; failureSummary?: string };
+type AxeNode = {
+  target: unknown[];
+  html: string;
+  any: { data?: any }[];
+  failureSummary?: string;
+  /** The `within` selectors of `designFixedContrast` that hold the element (set in the page). */
+  within?: string[];
+};
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
 const exemptContrast = (node: AxeNode) => {
@@ -83,14 +137,16 @@ const exemptContrast = (node: AxeNode) => {
   return designFixedContrast.some(
     (kept) =>
       kept.foreground === String(data.fgColor).toLowerCase() &&
-      (kept.background === undefined || kept.background === String(data.bgColor).toLowerCase()),
+      kept.background === String(data.bgColor).toLowerCase() &&
+      (node.within ?? []).includes(kept.within),
   );
 };
 
 async function runAxe(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);
-  const violations: AxeViolation[] = await page.evaluate(async () => {
+  const within = designFixedContrast.map((kept) => kept.within);
+  const violations: AxeViolation[] = await page.evaluate(async (selectors) => {
     const axe = (window as any).axe;
     const result = await axe.run(document, {
       runOnly: {
@@ -100,8 +156,15 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
       resultTypes: ['violations'],
       iframes: false,
     });
+    for (const violation of result.violations as AxeViolation[]) {
+      if (violation.id !== 'color-contrast') continue;
+      for (const node of violation.nodes) {
+        const element = document.querySelector(String(node.target[0]));
+        node.within = selectors.filter((selector) => element?.closest(selector));
+      }
+    }
     return result.violations;
-  });
+  }, within);
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .filter((v) => !rulesNotYetMended.includes(v.id))

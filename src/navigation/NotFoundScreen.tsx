@@ -23,7 +23,14 @@ export function NotFoundScreen({ navigation }: RootStackScreenProps<'notFound'>)
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  // On white: the link's blue is too faint on the navigator's default grey.
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'white',
+  },
   title: { fontSize: 20 },
   link: { marginTop: 15, paddingVertical: 15 },
   linkText: { fontSize: 14, color: '#2e78b7' },

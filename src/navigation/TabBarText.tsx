@@ -12,7 +12,11 @@ const LABEL_MAX_FONT_SIZE_MULTIPLIER = 1.5;
 export function TabBarText({ text, focused, color }: Props) {
   const Label = focused ? H6 : Body;
   return (
-    <Label maxFontSizeMultiplier={LABEL_MAX_FONT_SIZE_MULTIPLIER} style={[styles.label, { color }]}>
+    <Label
+      testID="tab-label"
+      maxFontSizeMultiplier={LABEL_MAX_FONT_SIZE_MULTIPLIER}
+      style={[styles.label, { color }]}
+    >
       {text}
     </Label>
   );

@@ -40,7 +40,9 @@ export function JournalEntriesScreen({ navigation }: MyOrviStackScreenProps<'jou
       />
       {reflections.length === 0 ? (
         <View style={styles.emptyPage}>
-          <Body style={styles.empty}>No Reflections Found</Body>
+          <Body testID="reflections-empty" style={styles.empty}>
+            No Reflections Found
+          </Body>
         </View>
       ) : (
         <WindowedList

@@ -309,6 +309,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.error[1],
   },
-  deleteText: { color: colors.error[4] },
+  // The darkest error shade: the error colour itself is too faint on its pale fill.
+  deleteText: { color: colors.error[6] },
   missing: { textAlign: 'center', color: colors.greyScale[4] },
 });

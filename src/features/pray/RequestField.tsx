@@ -65,7 +65,11 @@ export function RequestField({
           onValueChange={(chosen) => onChange(field, typeof chosen === 'string' ? chosen : '')}
         />
       ) : null}
-      {error !== '' ? <Body style={styles.error}>{error}</Body> : null}
+      {error !== '' ? (
+        <Body testID="request-field-error" style={styles.error}>
+          {error}
+        </Body>
+      ) : null}
     </View>
   );
 }

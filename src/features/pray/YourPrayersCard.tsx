@@ -137,7 +137,8 @@ export function YourPrayersCard({
 const styles = StyleSheet.create({
   card: { gap: constants.spacing[3] },
   answered: { backgroundColor: colors.success[1] },
-  answeredTitle: { color: colors.success[4] },
+  // The darkest success shade: the lighter ones are too faint on the pale success fill.
+  answeredTitle: { color: colors.success[6] },
   centred: { textAlign: 'center' },
   figures: { flexDirection: 'row', gap: constants.spacing[3] },
   figure: {
@@ -152,6 +153,7 @@ const styles = StyleSheet.create({
   button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   single: { alignSelf: 'center', minWidth: 180 },
   cancel: { backgroundColor: colors.error[1], borderColor: colors.error[4], borderWidth: 1 },
-  cancelText: { color: colors.error[4] },
+  // The darkest error shade: the error colour itself is too faint on its pale fill.
+  cancelText: { color: colors.error[6] },
   error: { color: colors.error[4] },
 });

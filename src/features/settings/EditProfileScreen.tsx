@@ -124,6 +124,7 @@ export function EditProfileScreen({ navigation }: MyOrviStackScreenProps<'editPr
             error={changed && !phoneValid ? t('Enter a valid phone number') : ''}
           />
           <TextButton
+            testID="profile-delete-account"
             title={t('Delete Account')}
             color={colors.error[4]}
             onPress={confirmDeletion}

@@ -50,7 +50,11 @@ export function ProfileField({
           onChangeText={(value) => onChange(field, value)}
         />
       )}
-      {error ? <Body style={styles.error}>{error}</Body> : null}
+      {error ? (
+        <Body testID="profile-field-error" style={styles.error}>
+          {error}
+        </Body>
+      ) : null}
     </View>
   );
 }

@@ -78,6 +78,7 @@ export function SettingsLandingScreen({ navigation }: MyOrviStackScreenProps<'se
         <SettingsRow title={t('legal')} icon="news" onPress={() => navigation.navigate('legal')} />
         {isGuest ? null : (
           <SettingsRow
+            testID="settings-sign-out"
             title={t('signOut')}
             icon="transfer-out"
             color={colors.error[4]}

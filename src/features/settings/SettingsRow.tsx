@@ -11,6 +11,7 @@ export type SettingsRowProps = {
   icon: TablerIconName;
   hideChevron?: boolean;
   activeOpacity?: number;
+  testID?: string;
 };
 
 /** One full-width row of the settings landing screen. */
@@ -22,9 +23,11 @@ export function SettingsRow({
   icon,
   hideChevron = false,
   activeOpacity,
+  testID,
 }: SettingsRowProps) {
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       activeOpacity={activeOpacity}

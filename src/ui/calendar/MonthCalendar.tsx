@@ -70,7 +70,9 @@ export function MonthCalendar({
       <View style={styles.week}>
         {weekdays.map((name) => (
           <View key={name} style={[cell, styles.center]}>
-            <Body style={styles.weekday}>{name}</Body>
+            <Body testID="calendar-weekday" style={styles.weekday}>
+              {name}
+            </Body>
           </View>
         ))}
       </View>

@@ -18,8 +18,8 @@ export function ChallengeQuoteBlock({
   );
 }
 
-/** The quote colour, for the texts inside the block. */
-export const quoteTextColor = colors.warning[5];
+/** The quote colour, for the texts inside the block: the darkest warning shade reads on white. */
+export const quoteTextColor = colors.warning[6];
 
 const styles = StyleSheet.create({
   quote: {

@@ -59,7 +59,7 @@ export function PurposeChallengeReviewScreen({
               onPress={() => navigation.navigate(member)}
               style={styles.edit}
             >
-              <TablerIcon name="pencil" size={16} color={colors.primary[3]} />
+              <TablerIcon name="pencil" size={16} color={colors.primary[4]} />
               <Body style={styles.editText}>{`  ${t('edit')}`}</Body>
             </Pressable>
           </View>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   },
   heading: { color: colors.primary[6], flexShrink: 1 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  editText: { color: colors.primary[3] },
+  editText: { color: colors.primary[4] },
 });

@@ -47,7 +47,7 @@ export function LanguageScreen({ navigation }: OnboardingStackScreenProps<'langu
             <Body weight="medium" style={[styles.label, selected && styles.selectedLabel]}>
               {label}
             </Body>
-            {selected ? <TablerIcon name="check" size={20} color="white" /> : <View />}
+            {selected ? <TablerIcon name="check" size={20} color={colors.primary[4]} /> : <View />}
           </Pressable>
         );
       })}
@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.accent[4] },
   label: { flex: 1, color: colors.primary[6] },
-  selectedLabel: { color: 'white' },
+  // White on the accent fill is too faint to read; the brand colour, as on a primary button.
+  selectedLabel: { color: colors.primary[4] },
 });

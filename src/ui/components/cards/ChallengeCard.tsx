@@ -35,7 +35,9 @@ export function ChallengeCard({ challenge, status, onPress }: ChallengeCardProps
         <Spacer size={4} type="horizontal" />
         <View style={styles.column}>
           <H5 style={styles.lockedTitle}>{challenge.title}</H5>
-          <Body style={styles.lockedSubtitle}>{t('status.locked')}</Body>
+          <Body testID="challenge-card-locked" style={styles.lockedSubtitle}>
+            {t('status.locked')}
+          </Body>
         </View>
         <TablerIcon name="lock" size={24} color={colors.primary[4]} />
       </Card>

@@ -106,7 +106,11 @@ export function TitleCard({
       <View style={styles.titleColumn}>
         <H2 maxFontSizeMultiplier={titleCap}>{title}</H2>
         {subtitle ? (
-          <Body maxFontSizeMultiplier={subtitleCap} style={{ color: subtitleColor }}>
+          <Body
+            testID="page-header-subtitle"
+            maxFontSizeMultiplier={subtitleCap}
+            style={{ color: subtitleColor }}
+          >
             {subtitle}
           </Body>
         ) : null}
