@@ -15,3 +15,5 @@ export function unicodeRange(codes: readonly number[]): string;
 export function webParts(
   characters: readonly number[],
 ): { part: string; codes: number[]; unicodeRange: string }[];
+export const webFeatures: readonly string[];
+export function appTexts(): string[];

@@ -69,6 +69,43 @@ const webBasicRanges = [
   [0x2122, 0x2122],
 ];
 
+// The OpenType features the web's copies keep: those browsers apply by default. The sources carry
+// many more (stylistic sets, small capitals, ordinals) that no text asks for, and the glyphs they
+// reach were half of each file. scripts/fonts.mjs checks that every text of the app still shapes
+// to the same glyphs and positions as with the source face.
+const webFeatures = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'dnom',
+  'frac',
+  'kern',
+  'liga',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'mkmk',
+  'numr',
+  'rclt',
+  'rlig',
+  'rvrn',
+];
+
+/** Every quoted text of the app's sources (with the catalogs): what the faces must draw. */
+function appTexts() {
+  const texts = new Set();
+  for (const file of appSources()) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const [, , text] of source.matchAll(/(["'`])((?:(?!\1).){2,200})\1/g)) texts.add(text);
+  }
+  return [...texts].sort();
+}
+
 /** CSS `unicode-range` of a sorted list of code points, runs joined. */
 function unicodeRange(codes) {
   const runs = [];
@@ -231,6 +268,8 @@ module.exports = {
   sourceDigests,
   subsetCharacters,
   subsetDir,
+  appTexts,
   unicodeRange,
+  webFeatures,
   webParts,
 };

@@ -26,8 +26,27 @@ const {
   sourceDigests,
   subsetCharacters,
   subsetDir,
+  appTexts,
+  webFeatures,
   webParts,
 } = require('./fontSubsets.js');
+const hb = await import('harfbuzzjs');
+
+/** Each text shaped with `font` (HarfBuzz, default features): glyph outlines and positions. */
+function shapeAll(font, texts) {
+  const face = new hb.Face(new hb.Blob(font));
+  const shaper = new hb.Font(face);
+  return texts.map((text) => {
+    const buffer = new hb.Buffer();
+    buffer.addText(text);
+    buffer.guessSegmentProperties();
+    hb.shape(shaper, buffer);
+    return buffer
+      .getGlyphInfosAndPositions()
+      .map((g) => `${shaper.glyphToPath(g.codepoint)}|${g.xAdvance},${g.xOffset},${g.yOffset}`)
+      .join(';');
+  });
+}
 
 const typography = path.join(root, 'src', 'ui', 'typography');
 const webDir = path.join(root, 'public', 'fonts');
@@ -70,7 +89,22 @@ for (const { family, source } of faces) {
         }));
   const web = [];
   for (const { part, text: partText, unicodeRange } of parts) {
-    const woff2 = Buffer.from(await subsetFont(original, partText, { targetFormat: 'woff2' }));
+    const options = { keepFeatures: [...webFeatures] };
+    if (family !== 'tabler-icons') {
+      // Only the default features kept: every text the part can draw must shape as before.
+      const chars = new Set(partText);
+      const texts = appTexts().filter((t) => [...t].every((char) => chars.has(char)));
+      const ttf = Buffer.from(
+        await subsetFont(original, partText, { ...options, targetFormat: 'truetype' }),
+      );
+      const before = shapeAll(original, texts);
+      const after = shapeAll(ttf, texts);
+      const changed = texts.filter((_t, i) => before[i] !== after[i]);
+      if (changed.length) throw new Error(`${family} ${part} draws ${changed[0]} differently`);
+    }
+    const woff2 = Buffer.from(
+      await subsetFont(original, partText, { ...options, targetFormat: 'woff2' }),
+    );
     const hash = createHash('md5').update(woff2).digest('hex');
     const url = `/fonts/${family}${part === 'basic' ? '' : `-${part}`}.${hash}.woff2`;
     fs.writeFileSync(path.join(root, 'public', url), woff2);
