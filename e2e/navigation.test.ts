@@ -89,6 +89,7 @@ describe('navigation shell', { timeout: 120000 }, () => {
       const { page } = session;
       await session.open({ storage: await signedIn(session), path: '/no-such-screen' });
       await page.getByText("This screen doesn't exist.", { exact: true }).waitFor();
+      await session.screenshot('navigation-not-found');
       await page.getByText('Go to home screen!', { exact: true }).click();
       await expectSelected(page, 'Journey');
 
