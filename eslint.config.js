@@ -241,7 +241,7 @@ module.exports = defineConfig([
   ...layerBlocks,
   ...barrelBlocks,
   {
-    files: ['eslint.config.test.js'],
+    files: ['eslint.config.test.js', 'scripts/bundleParts.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
@@ -250,6 +250,7 @@ module.exports = defineConfig([
       'e2e/**/*.{ts,mjs}',
       'bench/**/*.{ts,mjs}',
       'scripts/**/*.{ts,mjs}',
+      'scripts/bundleParts*.js',
       '*.js',
     ],
     languageOptions: {

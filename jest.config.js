@@ -54,6 +54,13 @@ module.exports = {
       testMatch: ['<rootDir>/eslint.config.test.js'],
     },
     {
+      // What the bundler leaves out of the libraries (scripts/bundleParts.js).
+      displayName: 'bundler',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['<rootDir>/scripts/bundleParts.test.js'],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

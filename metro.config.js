@@ -2,6 +2,8 @@
 // that imports it loads, which cuts the work done before the first view on every platform.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isLeftOut } = require('./scripts/bundleParts');
+
 // Production exports drop the exports nothing imports (Expo's tree shaking). The CLI reads these
 // once this file has loaded, so every export (the package scripts, the browser tests' and the
 // benchmarks' builds, a hand-run `expo export`) shakes the same way; development serving ignores
@@ -23,6 +25,7 @@ config.transformer.getTransformOptions = async (...args) => {
 const sourcePackages = /^@native-html\//;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isLeftOut(context.originModulePath, moduleName)) return { type: 'empty' };
   if (platform !== 'web' || !sourcePackages.test(moduleName)) {
     return context.resolveRequest(context, moduleName, platform);
   }

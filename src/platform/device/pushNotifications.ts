@@ -1,5 +1,12 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { readBuildSettings } from '../system/buildSettings';
@@ -18,19 +25,19 @@ function pushProjectId(): string | undefined {
  * its outcome decides.
  */
 export async function registerForPushNotificationsAsync(): Promise<string> {
-  const { status } = await Notifications.getPermissionsAsync();
+  const { status } = await getPermissionsAsync();
   if (status !== 'granted') {
     try {
-      await Notifications.requestPermissionsAsync();
+      await requestPermissionsAsync();
     } catch (error) {
       logger.info('Notification permission request failed', error);
     }
   }
-  const { data } = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId() });
+  const { data } = await getExpoPushTokenAsync({ projectId: pushProjectId() });
   if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync('default', {
+    await setNotificationChannelAsync('default', {
       name: 'default',
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     });
@@ -40,7 +47,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
 
 /** A notification that arrives while the app is open shows as an alert, silent, badge unchanged. */
 export function setForegroundNotificationHandler(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,

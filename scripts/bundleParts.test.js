@@ -1,0 +1,80 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chartKitCharts, isLeftOut, nodeModules, svgElements } = require('./bundleParts');
+
+const root = path.resolve(__dirname, '..');
+
+function sourceFiles(dir, pattern) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file, pattern);
+    return pattern.test(entry.name) && !/\.test\./.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The names files import (not as types) from a package; a default import counts as "default". */
+function importedNames(files, packageName) {
+  const names = new Set();
+  const statement = new RegExp(
+    `import\\s+(?!type\\s)([\\w$]+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*['"]${packageName}['"]`,
+    'g',
+  );
+  for (const file of files) {
+    for (const [, defaultName, named] of fs.readFileSync(file, 'utf8').matchAll(statement)) {
+      if (defaultName) names.add('default');
+      for (const part of (named ?? '').split(',')) {
+        const name = part.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) names.add(name);
+      }
+    }
+  }
+  return [...names].sort();
+}
+
+// What the bundles keep of react-native-svg and the chart kit (metro.config.js): a part that the
+// code draws but the lists leave out would be an empty module, and the screen would crash.
+describe('the parts of react-native-svg and the chart kit the bundles keep', () => {
+  const appFiles = sourceFiles(path.join(root, 'src'), /\.tsx?$/);
+
+  it('hold every svg element the app and its chart and ring libraries import', () => {
+    const files = [
+      ...appFiles,
+      ...sourceFiles(
+        path.join(nodeModules, 'react-native-chart-kit', 'dist', 'charts', 'line'),
+        /\.js$/,
+      ),
+      ...sourceFiles(path.join(nodeModules, 'react-native-chart-kit', 'dist', 'shared'), /\.js$/),
+      ...sourceFiles(path.join(nodeModules, 'react-native-circular-progress', 'src'), /\.js$/),
+    ];
+    const names = importedNames(files, 'react-native-svg');
+    expect(names).toEqual(expect.arrayContaining(['Path', 'Polyline', 'default']));
+    expect(names.filter((name) => name !== 'default' && !svgElements.includes(name))).toEqual([]);
+  });
+
+  it('hold every chart the app imports', () => {
+    const charts = importedNames(appFiles, 'react-native-chart-kit');
+    expect(charts).toEqual(['LineChart']);
+    const kept = chartKitCharts.map((chart) => `${chart[0].toUpperCase()}${chart.slice(1)}Chart`);
+    expect(charts.filter((name) => !kept.includes(name))).toEqual([]);
+  });
+
+  const svg = 'node_modules/react-native-svg/src';
+  const chartKit = 'node_modules/react-native-chart-kit/dist/index.js';
+  it.each([
+    [`${svg}/elements.ts`, './elements/Ellipse', true],
+    [`${svg}/elements.ts`, './elements/filters/FeBlend', true],
+    [`${svg}/elements.ts`, './elements/Path', false],
+    [`${svg}/elements.ts`, './elements/TSpan', false],
+    [`${svg}/ReactNativeSVG.ts`, './xml', true],
+    [`${svg}/ReactNativeSVG.ts`, './elements/Shape', false],
+    [`${svg}/ReactNativeSVG.ts`, './elements', false],
+    [chartKit, './charts/pie', true],
+    [chartKit, './charts/contribution-graph', true],
+    [chartKit, './charts/line', false],
+    [chartKit, './shared/AbstractChart', false],
+    ['src/ui/pictures/SvgMap.tsx', './xml', false],
+  ])('from %s, %s left out: %s', (origin, moduleName, leftOut) => {
+    expect(isLeftOut(path.join(root, origin), moduleName)).toBe(leftOut);
+  });
+});
