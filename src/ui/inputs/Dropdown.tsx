@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type FC, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import { FontAwesome5 } from '../icons/FontAwesomeIcon';
 import { colors, constants } from '../theme';
 import { DEFAULT_MAX_FONT_SIZE_MULTIPLIER } from '../typography/CappedText';
 import { fontFamilies } from '../typography/typeScale';

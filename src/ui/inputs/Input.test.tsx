@@ -66,11 +66,11 @@ describe('Input', () => {
   });
 
   it('draws the icon only when asked, and presses it only with an action', async () => {
-    const { rerenderAsync } = await renderAsync(<Input placeholder="x" icon="search" />);
+    const { rerenderAsync } = await renderAsync(<Input placeholder="x" icon="caret-down" />);
     fireEvent.press(screen.getByTestId('input-icon'));
 
     const iconOnPress = jest.fn();
-    await rerenderAsync(<Input placeholder="x" icon="search" iconOnPress={iconOnPress} />);
+    await rerenderAsync(<Input placeholder="x" icon="caret-down" iconOnPress={iconOnPress} />);
     fireEvent.press(screen.getByTestId('input-icon'));
     expect(iconOnPress).toHaveBeenCalledTimes(1);
 

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentProps, type Ref, useCallback, useState } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   StyleSheet,
@@ -11,11 +10,12 @@ import {
 
 import { emailKeyboardProps, markEmailField } from '#/platform/device/fieldHints';
 
+import { FontAwesome5, type FontAwesome5Name } from '../icons/FontAwesomeIcon';
 import { colors } from '../theme';
 import { CappedTextInput, type CappedTextInputProps, fontFamilies } from '../typography';
 import { noFocusRing } from './noFocusRing';
 
-export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+export type { FontAwesome5Name };
 
 export type InputProps = Omit<CappedTextInputProps, 'ref'> & {
   /** Any truthy value draws the error border; the screen draws its own message. */

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../icons/FontAwesomeIcon';
 import { colors, constants } from '../theme';
 import { CappedText, CappedTextInput, fontFamilies } from '../typography';
 import { CountryPickerModal } from './CountryPickerModal';
