@@ -2,4 +2,6 @@
 // are; the web fetches each with its library when it is first drawn (lazyViews.web.tsx).
 export { CalendarPickerModal } from './calendar/CalendarPickerModal';
 export { LineChart } from './components/widgets/LineChart';
+export { Dropdown } from './inputs/Dropdown';
+export { ValueSlider } from './inputs/ValueSlider';
 export { RichTextViewer } from './media/RichTextViewer';

@@ -1,9 +1,11 @@
-// The views that bring a large library (the calendar, the chart kit, the HTML renderer), each
-// fetched with its library when first drawn: in chunks of their own they stay out of the first
-// view, whichever screens' chunk draws them. (The phone field stays in: its callers read its
-// validity through a ref as they draw.)
+// The views that bring a large library (the calendar, the chart kit, the HTML renderer, the
+// drop-down picker, the slider), each fetched with its library when first drawn: in chunks of
+// their own they stay out of the first view, whichever screens' chunk draws them. (The phone
+// library comes before its screens are drawn: phoneLibrary.web.tsx.)
 import type { CalendarPickerModalProps } from './calendar/CalendarPickerModal';
 import type { LineChartProps } from './components/widgets/LineChart';
+import type { DropdownProps } from './inputs/Dropdown';
+import type { ValueSliderProps } from './inputs/ValueSlider';
 import { lazyComponent } from './lazyComponent';
 import type { RichTextViewerProps } from './media/RichTextViewer';
 
@@ -20,4 +22,12 @@ export const LineChart = lazyComponent<LineChartProps>(
 export const RichTextViewer = lazyComponent<RichTextViewerProps>(
   () => import('./media/RichTextViewer').then((m) => m.RichTextViewer),
   options('The text'),
+);
+export const Dropdown = lazyComponent<DropdownProps>(
+  () => import('./inputs/Dropdown').then((m) => m.Dropdown),
+  options('The drop-down'),
+);
+export const ValueSlider = lazyComponent<ValueSliderProps>(
+  () => import('./inputs/ValueSlider').then((m) => m.ValueSlider),
+  options('The slider'),
 );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TablerIcon } from '../ui/icons/TablerIcon';
-import { ValueSlider } from '../ui/inputs/ValueSlider';
+import { ValueSlider } from '../ui/lazyViews';
 import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
 import { Body } from '../ui/typography/Body';

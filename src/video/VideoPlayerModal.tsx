@@ -2,7 +2,7 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } fr
 
 import { touchAreaFor } from '../ui/helpers/touchArea';
 import { TablerIcon } from '../ui/icons/TablerIcon';
-import { ValueSlider } from '../ui/inputs/ValueSlider';
+import { ValueSlider } from '../ui/lazyViews';
 import { colors } from '../ui/theme/colors';
 import { constants } from '../ui/theme/constants';
 import { Body } from '../ui/typography/Body';

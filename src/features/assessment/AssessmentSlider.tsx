@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, constants } from '#/ui';
-import { ValueSlider } from '#/ui/inputs/ValueSlider';
+import { ValueSlider } from '#/ui/lazyViews';
 
 type AssessmentSliderProps = {
   value: number;

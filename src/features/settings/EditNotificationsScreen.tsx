@@ -9,7 +9,7 @@ import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
 import { useUserAccount } from '#/state/UserContext';
 import { Body, colors, constants, Layout, SimplePageHeader, Spacer } from '#/ui';
-import { ValueSlider } from '#/ui/inputs/ValueSlider';
+import { ValueSlider } from '#/ui/lazyViews';
 
 import { NotificationRow } from './NotificationRow';
 import { frequencyLine, notificationValuesOf } from './notificationValues';

@@ -1,4 +1,5 @@
-export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { Dropdown, ValueSlider } from '../lazyViews';
+export type { DropdownItem, DropdownProps } from './Dropdown';
 export { Input, type InputProps } from './Input';
 export {
   LimitedTextArea,
@@ -7,4 +8,4 @@ export {
 } from './LimitedTextArea';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './PhoneInput';
-export { ValueSlider, type ValueSliderProps } from './ValueSlider';
+export type { ValueSliderProps } from './ValueSlider';
