@@ -89,8 +89,14 @@ describe('the first view', { timeout: 120000 }, () => {
           .filter((url) => url.endsWith('.js') && !named.includes(url))
           .map((url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''));
       assert.deepEqual(chunkNames(await fetchedBeforeFirstView(session.page)), ['onboardingStack']);
-      // The phone library, which the landing does not draw, follows once the page is idle.
-      assert.deepEqual(chunkNames(urls), ['onboardingStack', 'phoneNumberLibrary']);
+      // The phone library, the slider and the drop-down, which the landing does not draw, follow
+      // once the page is idle.
+      assert.deepEqual(chunkNames(urls).sort(), [
+        'Dropdown',
+        'ValueSlider',
+        'onboardingStack',
+        'phoneNumberLibrary',
+      ]);
     });
   });
 

@@ -27,8 +27,10 @@ function recordRequests(page: Page): Request[] {
   page.on('request', (request) => requests.push(request));
   return requests;
 }
-// The phone library comes in a chunk of its own once the first view is up (e2e/firstView.test.ts).
-const phoneLibraryChunk = /\/_expo\/static\/js\/web\/phoneNumberLibrary-[0-9a-f]+\.js$/;
+// The phone library, the slider and the drop-down come in chunks of their own once the first view
+// is up (e2e/firstView.test.ts).
+const phoneLibraryChunk =
+  /\/_expo\/static\/js\/web\/(phoneNumberLibrary|ValueSlider|Dropdown)-[0-9a-f]+\.js$/;
 const chunksFetched = (requests: Request[]) =>
   requests
     .map((request) => request.url())

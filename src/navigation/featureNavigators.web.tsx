@@ -8,6 +8,7 @@
 // view anyway, and the large libraries come in chunks of their own with the views that use them.
 import { provideHostedScreens } from '../features/challenges/frame/hostedScreens';
 import { prefetchPhoneLibrary } from '../ui/inputs/phoneLibrary';
+import { prefetchLaterViews } from '../ui/lazyViews';
 import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
 import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
@@ -41,8 +42,9 @@ export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
 /**
  * Fetches the code of the first view, which index.html has already asked for: the tab bar and the
  * journey stack for a stored user, else the onboarding stack. The start-up gate waits for it, so
- * that no stack's fallback is drawn on a normal start. The phone library, which no first view
- * draws, follows when the browser is idle (for a stored user, with the other tabs' code).
+ * that no stack's fallback is drawn on a normal start. The phone library, the slider and the
+ * drop-down, which no first view draws, follow when the browser is idle (for a stored user, with
+ * the other tabs' code).
  */
 export function preloadFirstView(signedIn: boolean): Promise<unknown> {
   if (signedIn) {
@@ -50,7 +52,10 @@ export function preloadFirstView(signedIn: boolean): Promise<unknown> {
     // would share the network with the journey map's pictures.
     return Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()]);
   }
-  return OnboardingNavigator.preload().finally(prefetchPhoneLibrary);
+  return OnboardingNavigator.preload().finally(() => {
+    prefetchPhoneLibrary();
+    prefetchLaterViews();
+  });
 }
 
 /** How long after a stored user's first view the other tabs' code is fetched. */
@@ -77,6 +82,7 @@ export function preloadLaterCode(): void {
       // A failure is left for the first press, which offers its retry.
       for (const view of later) void view.preload().catch(() => undefined);
       prefetchPhoneLibrary();
+      prefetchLaterViews();
     });
   }, laterCodeDelayMs);
 }

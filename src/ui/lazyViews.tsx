@@ -5,3 +5,6 @@ export { LineChart } from './components/widgets/LineChart';
 export { Dropdown } from './inputs/Dropdown';
 export { ValueSlider } from './inputs/ValueSlider';
 export { RichTextViewer } from './media/RichTextViewer';
+
+/** Nothing to fetch on the phones. */
+export function prefetchLaterViews(): void {}

@@ -8,6 +8,7 @@ import type { DropdownProps } from './inputs/Dropdown';
 import type { ValueSliderProps } from './inputs/ValueSlider';
 import { lazyComponent } from './lazyComponent';
 import type { RichTextViewerProps } from './media/RichTextViewer';
+import { whenIdle } from './whenIdle';
 
 const options = (what: string) => ({ fallback: null, what, failedTestID: 'view-load-failed' });
 
@@ -31,3 +32,13 @@ export const ValueSlider = lazyComponent<ValueSliderProps>(
   () => import('./inputs/ValueSlider').then((m) => m.ValueSlider),
   options('The slider'),
 );
+
+/**
+ * Fetches, once the browser is idle after the first view, the views drawn as soon as their screen
+ * is: a slider that came only with its screen would not take a press made at once.
+ */
+export function prefetchLaterViews(): void {
+  whenIdle(() => {
+    for (const view of [ValueSlider, Dropdown]) void view.preload().catch(() => undefined);
+  });
+}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../lazyComponent';
 import { colors } from '../theme';
+import { whenIdle } from '../whenIdle';
 import { fetchPhoneLibrary } from './fetchPhoneLibrary';
 
 export type PhoneLibrary = typeof import('./phoneNumberLibrary');
@@ -30,12 +31,7 @@ export function loadPhoneLibrary(): Promise<PhoneLibrary> {
 }
 
 export function prefetchPhoneLibrary(): void {
-  const fetchNow = () => void loadPhoneLibrary().catch(() => undefined);
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(fetchNow, { timeout: 5000 });
-  } else {
-    setTimeout(fetchNow, 1000);
-  }
+  whenIdle(() => void loadPhoneLibrary().catch(() => undefined));
 }
 
 export function withPhoneLibrary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
