@@ -87,6 +87,23 @@ function assertInOrder(drawn: string[], expected: string[]) {
   );
 }
 
+/**
+ * The rows drawn once the list has released those it drew ahead: on a loaded machine the window
+ * shrinks a moment after a scroll's batch, but a list drawn whole never comes under the bound.
+ */
+async function settledRows(page: Page, testID: string, pattern: RegExp): Promise<Drawn> {
+  let drawn = await drawnRows(page, testID, pattern);
+  try {
+    await until(async () => {
+      drawn = await drawnRows(page, testID, pattern);
+      return drawn.length <= drawnRowsBound;
+    }, 5000);
+  } catch {
+    assert.fail(`${drawn.length} rows drawn at once`);
+  }
+  return drawn;
+}
+
 /** The usual distance between drawn rows: the median of the gaps. */
 function rowSpacing(rows: Drawn) {
   const ys = rows.map((row) => row.y).sort((a, b) => a - b);
@@ -112,8 +129,7 @@ async function scrollThrough(page: Page, testID: string, pattern: RegExp, expect
     );
   let look: string[] = [];
   for (let step = 0; step < 2000; step += 1) {
-    const drawn = await drawnRows(page, testID, pattern);
-    assert.ok(drawn.length <= drawnRowsBound, `${drawn.length} rows drawn at once`);
+    const drawn = await settledRows(page, testID, pattern);
     assert.ok((await pageNodes(page)) <= pageNodesBound, 'the page stays small');
     look = drawn.sort((a, b) => a.y - b.y).map((row) => row.text);
     assertInOrder(look, expected);
