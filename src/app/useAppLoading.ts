@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import * as ApiEndpoints from '../api/ApiEndpoints';
 import { Env } from '../api/Env';
 import { decodeStoredUser, storedKeys } from '../api/storedKeys';
+import { preloadLaterCode } from '../navigation/featureNavigators';
 import { lockAsync, OrientationLock } from '../platform/device/orientation';
 import { keyValueStore } from '../platform/storage/keyValueStore';
 import { logger } from '../platform/system/logger';
@@ -18,7 +19,7 @@ export function useAppLoading(): boolean {
   const fontsLoaded = useFonts();
   const firstViewCode = useFirstViewCode();
   const { cacheLoaded, clearCache, initCache } = useCacheLayer();
-  const { removeUser } = useUserAccount();
+  const { removeUser, user } = useUserAccount();
   const userRestored = useUserRestored();
   const [sequenceEnded, setSequenceEnded] = useState(false);
   const started = useRef(false);
@@ -59,7 +60,17 @@ export function useAppLoading(): boolean {
     if (loaded) splash.hide();
   }, [loaded]);
 
-  return loaded && fontsLoaded && userRestored && firstViewCode;
+  const open = loaded && fontsLoaded && userRestored && firstViewCode;
+  const laterCodeAsked = useRef(false);
+
+  useEffect(() => {
+    // After the commit that draws the first view: what it does not draw never delays it.
+    if (!open || laterCodeAsked.current) return;
+    laterCodeAsked.current = true;
+    preloadLaterCode(!!user);
+  }, [open, user]);
+
+  return open;
 }
 
 /** The start-up hook's second name; no caller uses it, the app root calls useAppLoading. */

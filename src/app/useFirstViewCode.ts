@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { preloadFirstView, preloadLaterCode } from '../navigation/featureNavigators';
+import { preloadFirstView } from '../navigation/featureNavigators';
 import { useUserAccount, useUserRestored } from '../state/UserContext';
 
 /**
@@ -19,10 +19,7 @@ export function useFirstViewCode(): boolean {
     started.current = true;
     void preloadFirstView(!!user)
       .catch(() => undefined)
-      .finally(() => {
-        setReady(true);
-        if (user) preloadLaterCode();
-      });
+      .finally(() => setReady(true));
   }, [user, userRestored]);
 
   return ready;

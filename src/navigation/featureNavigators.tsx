@@ -10,4 +10,4 @@ export function preloadFirstView(_signedIn: boolean): Promise<unknown> {
 }
 
 /** Nothing to fetch on the phones. */
-export function preloadLaterCode(): void {}
+export function preloadLaterCode(_signedIn: boolean): void {}

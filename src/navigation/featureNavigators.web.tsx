@@ -9,6 +9,7 @@
 import { provideHostedScreens } from '../features/challenges/frame/hostedScreens';
 import { prefetchPhoneLibrary } from '../ui/inputs/phoneLibrary';
 import { prefetchLaterViews } from '../ui/lazyViews';
+import { whenIdle } from '../ui/whenIdle';
 import type { VideoPlayerModalProps } from '../video/VideoPlayerModal';
 import { lazyOverlay } from './lazyOverlay';
 import { lazyStack } from './lazyStack';
@@ -42,36 +43,33 @@ export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
 /**
  * Fetches the code of the first view, which index.html has already asked for: the tab bar and the
  * journey stack for a stored user, else the onboarding stack. The start-up gate waits for it, so
- * that no stack's fallback is drawn on a normal start. The phone library, the slider and the
- * drop-down, which no first view draws, follow when the browser is idle (for a stored user, with
- * the other tabs' code).
+ * that no stack's fallback is drawn on a normal start. Whatever no first view draws waits for
+ * preloadLaterCode.
  */
 export function preloadFirstView(signedIn: boolean): Promise<unknown> {
-  if (signedIn) {
-    // The phone library waits with the other tabs' code (preloadLaterCode): fetched at once, it
-    // would share the network with the journey map's pictures.
-    return Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()]);
-  }
-  return OnboardingNavigator.preload().finally(() => {
-    prefetchPhoneLibrary();
-    prefetchLaterViews();
-  });
+  if (signedIn) return Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()]);
+  return OnboardingNavigator.preload();
 }
 
 /** How long after a stored user's first view the other tabs' code is fetched. */
 export const laterCodeDelayMs = 3000;
 
 /**
- * Once the first view has been up a while and the page is idle, fetches and readies the other
- * tabs' code, so that a first press on a tab or a challenge draws at once, without a fallback.
+ * Called once the first view is drawn: when the page is idle, fetches what the first view did not
+ * draw, so that it never shares the network with the first view's own files. The landing's next
+ * screens need only the phone library, the slider and the drop-down; a stored user's start waits
+ * a while longer (the journey map's pictures are still coming), then also readies the other tabs'
+ * code, so that a first press on a tab or a challenge draws at once, without a fallback.
  */
-export function preloadLaterCode(): void {
+export function preloadLaterCode(signedIn: boolean): void {
+  if (!signedIn) {
+    // Each waits for the page to be idle.
+    prefetchPhoneLibrary();
+    prefetchLaterViews();
+    return;
+  }
   setTimeout(() => {
-    const idle =
-      typeof requestIdleCallback === 'function'
-        ? (run: () => void) => requestIdleCallback(run, { timeout: 2000 })
-        : (run: () => void) => setTimeout(run, 0);
-    idle(() => {
+    whenIdle(() => {
       const later = [
         CoursesMapNavigator,
         MyOrviNavigator,
@@ -83,6 +81,6 @@ export function preloadLaterCode(): void {
       for (const view of later) void view.preload().catch(() => undefined);
       prefetchPhoneLibrary();
       prefetchLaterViews();
-    });
+    }, 2000);
   }, laterCodeDelayMs);
 }
