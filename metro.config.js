@@ -1,6 +1,9 @@
 // Expo's defaults, with requires inlined: a module runs when it is first used, not when the file
 // that imports it loads, which cuts the work done before the first view on every platform.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { isLeftOut } = require('./scripts/bundleParts');
 
@@ -12,6 +15,13 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+// A cache of this checkout's own: Expo's default, shared by every checkout in the temporary
+// folder, lets a build elsewhere refill it while an export clears it, and the export then takes
+// another build's inlined settings.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {
