@@ -1,21 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logger } from '../system/logger';
+import { reportRefusal } from './orientationRefusal';
 
 export { OrientationLock } from 'expo-screen-orientation';
 
 /** 0 undetermined, 1 portrait up, 2 portrait down, 3 landscape left, 4 landscape right. */
 export type OrientationCode = 0 | 1 | 2 | 3 | 4;
-
-// Locks reject on desktop web, in Safari and on some tablets; no caller may be held up by that.
-// Such a device refuses every time, so it is said once, and not at all for a quiet lock (start-up).
-let refusalReported = false;
-
-function reportRefusal(error: unknown) {
-  if (refusalReported) return;
-  refusalReported = true;
-  logger.warn('This device does not lock its screen orientation', error);
-}
 
 export async function lockAsync(
   lock: ScreenOrientation.OrientationLock,

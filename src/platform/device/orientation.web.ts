@@ -1,4 +1,4 @@
-import { logger } from '../system/logger';
+import { reportRefusal } from './orientationRefusal';
 
 // The browser's Screen Orientation API itself: expo-screen-orientation's web module wraps the same
 // calls, and would be in the first script only for the start-up lock.
@@ -40,16 +40,6 @@ const codes: Record<string, OrientationCode> = {
 type LockableOrientation = ScreenOrientation & { lock?: (lock: string) => Promise<void> };
 const screenOrientation = (): LockableOrientation | undefined =>
   typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation);
-
-// Locks reject on desktop web and in Safari; no caller may be held up by that. Such a browser
-// refuses every time, so it is said once, and not at all for a quiet lock (start-up).
-let refusalReported = false;
-
-function reportRefusal(error: unknown) {
-  if (refusalReported) return;
-  refusalReported = true;
-  logger.warn('This device does not lock its screen orientation', error);
-}
 
 export async function lockAsync(
   lock: OrientationLockCode,

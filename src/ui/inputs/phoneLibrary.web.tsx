@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadingPage } from '../components/LoadingPage';
 import { lazyComponent } from '../lazyComponent';
-import { colors } from '../theme';
 import { whenIdle } from '../whenIdle';
 import { fetchPhoneLibrary } from './fetchPhoneLibrary';
 
@@ -42,20 +41,3 @@ export function withPhoneLibrary<P extends object>(Screen: ComponentType<P>): Co
     arrived: () => (library ? Screen : undefined),
   });
 }
-
-function LoadingPage() {
-  return (
-    <View style={styles.page}>
-      <ActivityIndicator size="large" color={colors.primary[4]} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.greyScale[1],
-  },
-});
