@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadOnce } from '../platform/system/loadOnce';
 import { catalogLoaders } from './catalogLoaders';
 import { EnglishCatalog } from './en';
 import type { Catalog, LanguageCode, TranslationNamespace } from './types';
@@ -30,19 +31,13 @@ export const languageCodes: readonly LanguageCode[] = ['en', 'hi', 'ch', 'az'];
 
 const namespaces = Object.keys(EnglishCatalog) as TranslationNamespace[];
 
-const pendingCatalogs = new Map<string, Promise<Catalog>>();
+const catalogLoads: Partial<Record<string, () => Promise<Catalog>>> = Object.fromEntries(
+  Object.entries(catalogLoaders).map(([language, load]) => [language, loadOnce(load)]),
+);
 
 /** A language's catalog, fetched once (a failed fetch is forgotten); none for a language we lack. */
 function catalogOf(language: string): Promise<Catalog | undefined> {
-  const load = (catalogLoaders as Partial<Record<string, () => Promise<Catalog>>>)[language];
-  if (!load) return Promise.resolve(undefined);
-  let pending = pendingCatalogs.get(language);
-  if (!pending) {
-    pending = load();
-    pendingCatalogs.set(language, pending);
-    pending.catch(() => pendingCatalogs.delete(language));
-  }
-  return pending;
+  return catalogLoads[language]?.() ?? Promise.resolve(undefined);
 }
 
 // English is there from the start (the fallback, and what every lookup resolves in); another

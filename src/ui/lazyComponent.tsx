@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../platform/system/loadOnce';
 import { logger } from '../platform/system/logger';
 import { TextButton } from './buttons/TextButton';
 import { colors, constants } from './theme';
@@ -68,18 +69,8 @@ export function lazyComponent<P extends object>(
     arrived?: () => ComponentType<P> | undefined;
   },
 ): LazyComponent<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
   // Code that has arrived is handed over at once (a thenable that settles as it is asked): a
   // promise settles a turn later, so the view would suspend, and React holds back what follows a
   // drawn fallback for some 300 ms.

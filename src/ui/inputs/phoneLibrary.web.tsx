@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '#/platform/system/loadOnce';
+
 import { LoadingPage } from '../components/LoadingPage';
 import { lazyComponent } from '../lazyComponent';
 import { whenIdle } from '../whenIdle';
@@ -11,23 +13,15 @@ export type PhoneLibrary = typeof import('./phoneNumberLibrary');
 // draws a phone field, so the web fetches them in a chunk of their own: when a screen with a phone
 // field is first drawn, or earlier when the browser is idle after the first view.
 let library: PhoneLibrary | undefined;
-let pending: Promise<PhoneLibrary> | undefined;
 
 export function phoneLibrary(): PhoneLibrary | undefined {
   return library;
 }
 
 /** Resolves once the phone library is there; a failed fetch is forgotten, to be tried again. */
-export function loadPhoneLibrary(): Promise<PhoneLibrary> {
-  pending ??= fetchPhoneLibrary().then(
-    (arrived) => (library = arrived),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadPhoneLibrary: () => Promise<PhoneLibrary> = loadOnce(() =>
+  fetchPhoneLibrary().then((arrived) => (library = arrived)),
+);
 
 export function prefetchPhoneLibrary(): void {
   whenIdle(() => void loadPhoneLibrary().catch(() => undefined));

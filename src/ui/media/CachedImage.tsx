@@ -1,17 +1,9 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import type { ReactNode } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+import type { CachedImageProps, ResizeMode } from './cachedImageProps';
 
-export type CachedImageProps = Omit<ImageProps, 'style' | 'children'> & {
-  style?: StyleProp<ImageStyle>;
-  /** The view toolkit's name for the fit; expo-image calls it `contentFit`. */
-  resizeMode?: ResizeMode;
-  /** Draws the children over the picture, which fills the view's box. */
-  isBackground?: boolean;
-  children?: ReactNode;
-};
+export type { CachedImageProps };
 
 const contentFits: Record<ResizeMode, ImageContentFit> = {
   cover: 'cover',

@@ -1,5 +1,4 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,14 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+import type { CachedImageProps, ResizeMode } from './cachedImageProps';
 
-export type CachedImageProps = Omit<ImageProps, 'style' | 'children'> & {
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ResizeMode;
-  isBackground?: boolean;
-  children?: ReactNode;
-};
+export type { CachedImageProps };
 
 // The browser keeps its own copy of a fetched picture (the server lets it), so the web draws
 // with the view toolkit's image and leaves expo-image out of the script every first view waits for.
