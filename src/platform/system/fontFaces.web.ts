@@ -1,6 +1,7 @@
 import { type FontSource, loadAsync } from 'expo-font';
 
 import type { FontPart } from './fontPart';
+import { withinWait } from './withinWait';
 
 let registered = false;
 /** The families declared here by character range: the browser, not expo-font, loads those. */
@@ -30,14 +31,6 @@ export function registerFontFaces(parts: Readonly<Record<string, readonly FontPa
   document.head.appendChild(style);
 }
 
-function withinWait<T>(promise: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`a face took over ${faceWaitMs} ms`)), faceWaitMs);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
 /**
  * Loads the given faces; rejects when one fails or is late. A face declared in parts loads the
  * part that holds plain text (a space), the part the first view draws with; the others go
@@ -53,5 +46,9 @@ export function loadFontFaces(files: Readonly<Record<string, FontSource>>): Prom
     if (!faces.some((face) => face.status === 'loaded')) throw new Error(`${family} did not load`);
   });
   if (Object.keys(others).length > 0) loads.push(loadAsync(others));
-  return withinWait(Promise.all(loads).then(() => undefined));
+  return withinWait(
+    Promise.all(loads).then(() => undefined),
+    faceWaitMs,
+    'a face',
+  );
 }

@@ -1,0 +1,75 @@
+/**
+ * @jest-environment jsdom
+ */
+import { loadAsync } from 'expo-font';
+
+import { faceWaitMs, loadFontFaces, registerFontFaces } from './fontFaces.web';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+const never = () => new Promise<never>(() => undefined);
+const fontsLoad = jest.fn<Promise<{ status: string }[]>, [string]>();
+
+beforeAll(() => {
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { load: fontsLoad } });
+  registerFontFaces({
+    NoirProRegular: [
+      { url: '/fonts/NoirProRegular.woff2', unicodeRange: 'U+0020-007E' },
+      { url: '/fonts/NoirProRegular-extended.woff2', unicodeRange: 'U+00A0-024F' },
+    ],
+  });
+});
+
+describe('web faces', () => {
+  // Inside the block, so that real timers are back before the shared clean-up runs.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('are declared to swap in, so text draws in the fallback face while one loads', () => {
+    const rules = document.getElementById('orvi-font-faces')?.textContent ?? '';
+    expect(rules.split('\n')).toHaveLength(2);
+    expect(rules.split('\n').every((rule) => rule.includes('font-display:swap'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, { uri: string }>, () => void]>([
+    [
+      'a face declared in parts',
+      { NoirProRegular: { uri: '/fonts/NoirProRegular.woff2' } },
+      () => fontsLoad.mockImplementation(never),
+    ],
+    [
+      'a face loaded through expo-font',
+      { 'tabler-icons': { uri: '/fonts/tabler-icons.woff2' } },
+      () => jest.mocked(loadAsync).mockImplementation(never),
+    ],
+  ])(
+    'hold start-up back no longer than the wait when %s never arrives',
+    async (_n, files, hold) => {
+      hold();
+      const outcome = jest.fn();
+      void loadFontFaces(files).then(
+        () => outcome('loaded'),
+        (error: Error) => outcome(error.message),
+      );
+      await jest.advanceTimersByTimeAsync(faceWaitMs - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledWith(`a face took over ${faceWaitMs} ms`);
+    },
+  );
+
+  it.each<[string, { status: string }[], string]>([
+    ['arrives', [{ status: 'loaded' }], 'loaded'],
+    ['fails', [{ status: 'error' }], 'NoirProRegular did not load'],
+  ])('settle at once when the face %s within the wait', async (_n, faces, expected) => {
+    fontsLoad.mockResolvedValue(faces);
+    const outcome = jest.fn();
+    void loadFontFaces({ NoirProRegular: { uri: '/fonts/NoirProRegular.woff2' } }).then(
+      () => outcome('loaded'),
+      (error: Error) => outcome(error.message),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toHaveBeenCalledWith(expected);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
