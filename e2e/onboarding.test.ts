@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import {
   type AppSession,
@@ -286,6 +286,33 @@ describe('sign-in', { timeout: 120000 }, () => {
       assert.deepEqual(await apiCalls(session), ['PATCH /api/me', 'POST /api/me/verification']);
       await typeCode(page, await sentCode(session));
       await text(page, 'Allow Notifications').waitFor();
+    });
+  });
+
+  it('offers "Try again" when the phone library never comes, and draws the screen once it has', async () => {
+    await inSession(browser, 'sign-in-phone-held', async (session) => {
+      const { page } = session;
+      // The phone library's chunk (fetched when the browser is idle, or by the screen) is held:
+      // no answer and no error, as on a network that has stalled.
+      const held: Route[] = [];
+      await page.route(/\/phoneNumberLibrary-[0-9a-f]+\.js$/, (route) => void held.push(route));
+      await startSignIn(session, pat);
+      await page.getByLabel('Loading', { exact: true }).waitFor();
+      await text(page, 'Something went wrong.').waitFor({ timeout: 40000 });
+      assert.equal(await text(page, 'Set up Two-Factor Authentication').count(), 0);
+      await session.screenshot('sign-in-phone-held');
+
+      // The fetch comes through at last: the retry draws the screen from it, sending no other.
+      assert.equal(held.length, 1);
+      await Promise.all(held.map((route) => route.continue()));
+      await button(page, 'Try again').click();
+      await text(page, 'Set up Two-Factor Authentication').waitFor();
+      assert.equal(held.length, 1);
+      await pressAndType(page.getByPlaceholder('Mobile number'), '2025550143');
+      await session.backEnd.clearRequests();
+      await button(page, 'Continue').click();
+      await text(page, 'Enter the 4-digit verification code sent to').waitFor();
+      assert.deepEqual(await apiCalls(session), ['PATCH /api/me', 'POST /api/me/verification']);
     });
   });
 

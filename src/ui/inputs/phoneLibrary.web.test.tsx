@@ -5,9 +5,10 @@ import { fetchPhoneLibrary } from './fetchPhoneLibrary';
 import {
   loadPhoneLibrary,
   phoneLibrary,
+  phoneLibraryWaitMs,
   prefetchPhoneLibrary,
   withPhoneLibrary,
-} from './phoneLibrary';
+} from './phoneLibrary.web';
 import {
   callingCodeOf,
   isValidNumberFor,
@@ -16,8 +17,8 @@ import {
   toCountryCode,
 } from './phoneNumbers';
 
-// The web twin, whose library arrives in a chunk of its own; phoneNumbers reads it through here.
-// The cases run in order: the library is still on its way until the second one fetches it.
+// The web twin, whose library arrives in a chunk of its own; phoneNumbers reads the same module.
+// The cases run in order: the library is still on its way until the third one fetches it.
 jest.mock('./phoneLibrary', () => jest.requireActual('./phoneLibrary.web'));
 jest.mock('./fetchPhoneLibrary', () => ({ fetchPhoneLibrary: jest.fn() }));
 
@@ -48,6 +49,38 @@ describe('the phone library on the web', () => {
     await act(async () => idle.mock.calls[0]![0]());
     expect(fetchChunk).toHaveBeenCalledTimes(1);
     expect(phoneLibrary()).toBeUndefined();
+  });
+
+  it('offers "Try again" when the fetch hangs, and waits afresh for the same fetch', async () => {
+    const held = deferred<Awaited<ReturnType<typeof fetchPhoneLibrary>>>();
+    fetchChunk.mockReturnValueOnce(held.promise);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // React reports each error its boundary catches.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const HeldScreen = withPhoneLibrary(Screen);
+    jest.useFakeTimers();
+    try {
+      render(<HeldScreen phone="2015550123" />);
+      await act(() => jest.advanceTimersByTimeAsync(phoneLibraryWaitMs - 1));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith('The phone library failed to load', expect.any(Error));
+
+      // The fetch still on its way is not sent again; the wait starts over.
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(phoneLibraryWaitMs));
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(fetchChunk).toHaveBeenCalledTimes(2);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+      warn.mockRestore();
+      reported.mockRestore();
+    }
+    // The hung fetch fails in the end, and is forgotten.
+    await act(async () => held.reject(new Error('timed out')));
   });
 
   it('counts no number valid until it has arrived, and draws its screens only then', async () => {
@@ -87,6 +120,6 @@ describe('the phone library on the web', () => {
     render(<OtherWithLibrary phone="20155501" />);
     expect(screen.getByText('valid false')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(fetchChunk).toHaveBeenCalledTimes(3);
+    expect(fetchChunk).toHaveBeenCalledTimes(4);
   });
 });
