@@ -48,7 +48,9 @@ const catalogBackend: BackendModule = {
   read(language, namespace, callback) {
     catalogOf(language).then(
       (catalog) => callback(null, catalog?.[namespace as TranslationNamespace] ?? {}),
-      (error: Error) => callback(error, false),
+      // `true` lets i18next ask again at the next change to this language; with `false` it
+      // keeps the failure, and that language reads in English for the rest of the run.
+      (error: Error) => callback(error, true),
     );
   },
 };
@@ -66,6 +68,10 @@ const i18nOptions: InitOptions = {
   interpolation: { escapeValue: false },
   // English is in memory, so the set-up finishes before the first screen is drawn.
   initAsync: false,
+  // A language's namespaces are read together, so that they share its one fetch; a failed fetch
+  // is not retried at once: the next choice of that language fetches it again.
+  maxParallelReads: namespaces.length,
+  maxRetries: 0,
 };
 
 // The shared default instance, so a stray `import i18next from 'i18next'` sees the same set-up.

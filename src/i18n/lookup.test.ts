@@ -8,6 +8,27 @@ import {
   translateRuntimeKey,
   type TranslationNamespace,
 } from '.';
+import { ChineseCatalog } from './ch/ChineseCatalog';
+
+// Each language's catalog as the loaders give it, unless the test refuses it (no network).
+const mockRefused = new Set<string>();
+const mockFetched: string[] = [];
+jest.mock('./catalogLoaders', () => {
+  const { catalogLoaders } = jest.requireActual('./catalogLoaders');
+  return {
+    catalogLoaders: Object.fromEntries(
+      Object.entries(catalogLoaders as Record<string, () => Promise<unknown>>).map(
+        ([language, load]) => [
+          language,
+          () => {
+            mockFetched.push(language);
+            return mockRefused.has(language) ? Promise.reject(new Error('offline')) : load();
+          },
+        ],
+      ),
+    ),
+  };
+});
 
 function lookUp(
   ns: TranslationNamespace,
@@ -31,6 +52,21 @@ describe('lookup', () => {
     await clone.changeLanguage('fr');
     expect(translateRuntimeKey(clone.t, 'myOrvi', { ns: 'bottomTabBar' })).toBe('My Orvi');
     expect(i18n.language).toBe('en');
+  });
+
+  it('stays readable in English when a catalog is refused, and fetches it when chosen again', async () => {
+    const clone = i18n.cloneInstance();
+    const myOrvi = () => translateRuntimeKey(clone.t, 'myOrvi', { ns: 'bottomTabBar' });
+    mockRefused.add('ch');
+    await clone.changeLanguage('ch');
+    expect(myOrvi()).toBe('My Orvi');
+    expect(mockFetched.filter((language) => language === 'ch')).toHaveLength(1);
+
+    mockRefused.delete('ch');
+    await clone.changeLanguage('en');
+    await clone.changeLanguage('ch');
+    expect(myOrvi()).toBe(ChineseCatalog.bottomTabBar.myOrvi);
+    expect(mockFetched.filter((language) => language === 'ch')).toHaveLength(2);
   });
 
   it('checks literal keys against the English catalog', () => {
