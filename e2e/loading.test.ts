@@ -187,6 +187,67 @@ describe('start-up loading', { timeout: 120000 }, () => {
     });
   });
 
+  it('asks for the journey map’s pictures from the stored cache, before the refresh answers', async () => {
+    await inSession(browser, 'loading-pictures-early', async (session) => {
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(session.page), 'root');
+      await session.page.waitForFunction(
+        (key) => localStorage.getItem(key) !== null,
+        storageKeys.cache,
+      );
+      const stored = await session.storage();
+
+      // The stored device opened in a new browser: nothing of the pictures in its HTTP cache.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        baseURL: session.backEnd.origin,
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto('/__test/blank');
+        await page.evaluate((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, stored);
+        const pictures = new Set<string>();
+        page.on('request', (request) => {
+          if (request.url().includes('/media/img/')) pictures.add(new URL(request.url()).pathname);
+        });
+        // The refresh's answer is held until the pictures have been asked for (or 5 s): the seed's
+        // map draws four.
+        let askedWhileHeld: string[] = [];
+        await page.route('**/api/me/cache-refresh*', async (route) => {
+          const end = Date.now() + 5000;
+          while (pictures.size < 4 && Date.now() < end)
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          askedWhileHeld = [...pictures].sort();
+          await route.continue();
+        });
+        await page.goto('/');
+        await page.getByTestId('journey-map-screen').waitFor();
+        await page.waitForLoadState('networkidle');
+
+        const drawn = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="journey-card-"] img')].map(
+            (img) => new URL((img as HTMLImageElement).src).pathname,
+          ),
+        );
+        const shown = [...new Set(drawn)].sort();
+        assert.equal(shown.length, 4);
+        assert.deepEqual(askedWhileHeld, shown);
+        // Each fetched once: the map drew the copies its start had asked for.
+        const fetched = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((file) => file.startsWith('/media/img/')),
+        );
+        assert.deepEqual(fetched.sort(), shown);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+
   it('offers a retry when the screens\u2019 code fails to arrive, and the retry loads it', async () => {
     await inSession(browser, 'loading-chunk-fails', async (session) => {
       const { page } = session;

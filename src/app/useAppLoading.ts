@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import * as ApiEndpoints from '../api/ApiEndpoints';
 import { Env } from '../api/Env';
 import { decodeStoredUser, storedKeys } from '../api/storedKeys';
-import { preloadLaterCode } from '../navigation/featureNavigators';
+import { prefetchFirstViewPictures, preloadLaterCode } from '../navigation/featureNavigators';
 import { lockAsync, OrientationLock } from '../platform/device/orientation';
 import { keyValueStore } from '../platform/storage/keyValueStore';
 import { logger } from '../platform/system/logger';
@@ -34,15 +34,22 @@ export function useAppLoading(): boolean {
         void splash.preventAutoHide();
         await checkForUpdates();
         await ApiEndpoints.initApi();
+        let signedIn = false;
         if (Env.FORCE_USER_RESET) {
           await Promise.all([removeUser(), clearCache(), ApiEndpoints.clearToken()]);
         } else if (!decodeStoredUser(await keyValueStore.getItem(storedKeys.user))) {
           // A token or cache without a stored user belongs to nobody (an abandoned sign-in, a
           // reinstall that kept the keychain): the refresh must not run on it.
           await Promise.all([clearCache(), ApiEndpoints.clearToken()]);
+        } else {
+          signedIn = true;
         }
         // In the same try: after a failed reset the refresh would load what it was to remove.
-        await initCache(false, { timeoutMs: ApiEndpoints.startupRefreshTimeoutMs });
+        await initCache(false, {
+          timeoutMs: ApiEndpoints.startupRefreshTimeoutMs,
+          // A stored user's first view draws from the stored cache's pictures.
+          onStoredCache: signedIn ? prefetchFirstViewPictures : undefined,
+        });
       } catch (error) {
         logger.warn('Start-up failed', error);
       } finally {

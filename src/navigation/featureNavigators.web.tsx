@@ -6,7 +6,10 @@
 // into a script that index.html loads at start, so finer chunks would put most of the screens'
 // code back into the first script; what they share (the design system) is needed by either first
 // view anyway, and the large libraries come in chunks of their own with the views that use them.
+import type { CacheData } from '../api/types';
 import { provideHostedScreens } from '../features/challenges/frame/hostedScreens';
+import { journeyMapPictures } from '../features/journey/journeyMapCards';
+import { prefetchPictures } from '../platform/media/prefetchPictures';
 import { prefetchPhoneLibrary } from '../ui/inputs/phoneLibrary';
 import { prefetchLaterViews } from '../ui/lazyViews';
 import { whenIdle } from '../ui/whenIdle';
@@ -49,6 +52,14 @@ export const VideoPlayerOverlay = lazyOverlay<VideoPlayerModalProps>(
 export function preloadFirstView(signedIn: boolean): Promise<unknown> {
   if (signedIn) return Promise.all([BottomTabNavigator.preload(), JourneyMapNavigator.preload()]);
   return OnboardingNavigator.preload();
+}
+
+/**
+ * A stored user's first view is the journey map: its cards' pictures are fetched as soon as the
+ * stored cache is read, beside the refresh, rather than once the map has been drawn.
+ */
+export function prefetchFirstViewPictures(cache: CacheData): void {
+  prefetchPictures(journeyMapPictures(cache));
 }
 
 /** How long after a stored user's first view the other tabs' code is fetched. */

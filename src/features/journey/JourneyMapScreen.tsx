@@ -17,13 +17,10 @@ import {
 } from '#/ui';
 
 import { DashedConnector } from './DashedConnector';
-import { type JourneyCard, journeyMapCards } from './journeyMapCards';
+import { JOURNEY_MAP_ID, type JourneyCard, journeyMapCards } from './journeyMapCards';
 import { useJourneyMap } from './JourneyMapContext';
 import { chainLookupsOf } from './unlockChain';
 import { usePushRegistration } from './usePushRegistration';
-
-/** The journey map the tab always shows. */
-export const JOURNEY_MAP_ID = 2;
 
 export function JourneyMapScreen({ navigation }: JourneyMapStackScreenProps<'index'>) {
   const { t } = useTranslation('journey');

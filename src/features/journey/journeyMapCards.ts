@@ -1,4 +1,4 @@
-import type { Id, ResourceCollection, ResourceStatus } from '#/api/types';
+import type { CacheData, Id, ResourceCollection, ResourceStatus } from '#/api/types';
 
 import type { ChainLookups } from './unlockChain';
 
@@ -13,15 +13,29 @@ export type JourneyCard = {
 
 export type JourneyMapData = { title: string; cards: JourneyCard[] };
 
-/** The map's cards in unlock order, each with its status read once by id. */
-export function journeyMapCards(lookups: ChainLookups, mapId: Id): JourneyMapData | undefined {
+/** The journey map the tab always shows. */
+export const JOURNEY_MAP_ID = 2;
+
+type RecordLookups = Pick<ChainLookups, 'journeyMap' | 'collection'>;
+
+/** The map's journeys that have a card, in unlock order, each with its position in the map. */
+function cardJourneys(lookups: RecordLookups, mapId: Id) {
   const map = lookups.journeyMap(mapId);
   if (!map) return undefined;
-  const cards: JourneyCard[] = [];
   const ids = Array.isArray(map.journeyIds) ? map.journeyIds : [];
-  ids.forEach((id, index) => {
+  const journeys = ids.flatMap((id, index) => {
     const journey = lookups.collection(Number(id));
-    if (!journey) return;
+    return journey ? [{ journey, index }] : [];
+  });
+  return { title: String(map.title ?? ''), journeys };
+}
+
+/** The map's cards in unlock order, each with its status read once by id. */
+export function journeyMapCards(lookups: ChainLookups, mapId: Id): JourneyMapData | undefined {
+  const found = cardJourneys(lookups, mapId);
+  if (!found) return undefined;
+  const cards: JourneyCard[] = [];
+  found.journeys.forEach(({ journey, index }) => {
     const status = lookups.collectionStatus(journey.id);
     cards.push({
       journey,
@@ -31,5 +45,23 @@ export function journeyMapCards(lookups: ChainLookups, mapId: Id): JourneyMapDat
       stepCount: Array.isArray(journey.resourceIds) ? journey.resourceIds.length : 0,
     });
   });
-  return { title: String(map.title ?? ''), cards };
+  return { title: found.title, cards };
+}
+
+/**
+ * The pictures the map's cards draw, each once, in card order: known from a stored cache before
+ * the map is drawn. Read without the lookups' logging, which belongs to the map's own drawing.
+ */
+export function journeyMapPictures(cache: CacheData, mapId: Id = JOURNEY_MAP_ID): string[] {
+  const found = cardJourneys(
+    {
+      journeyMap: (id) => cache.resources.journeyMaps[id],
+      collection: (id) => cache.resources.collections[id],
+    },
+    mapId,
+  );
+  const pictures = (found?.journeys ?? []).map(({ journey }) => journey.data?.image?.horizontal);
+  return [
+    ...new Set(pictures.filter((uri): uri is string => typeof uri === 'string' && uri !== '')),
+  ];
 }

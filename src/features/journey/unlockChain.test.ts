@@ -1,6 +1,7 @@
-import type { ResourceCollection, ResourceStatus } from '#/api/types';
+import type { CacheData, ResourceCollection, ResourceStatus } from '#/api/types';
+import { emptyCache } from '#/state/cache/buildCache';
 
-import { journeyMapCards } from './journeyMapCards';
+import { journeyMapCards, journeyMapPictures } from './journeyMapCards';
 import {
   assessmentCompletionRecords,
   type ChainLookups,
@@ -134,5 +135,51 @@ describe('journeyMapCards', () => {
 
   it('has nothing for a map that is not cached', () => {
     expect(journeyMapCards(lookups(), 3)).toBeUndefined();
+  });
+});
+
+describe('journeyMapPictures', () => {
+  const withPicture = (id: number, horizontal: unknown): ResourceCollection => ({
+    ...journey(id, [id * 10]),
+    data: { image: { horizontal, vertical: `/v${id}.jpg` } },
+  });
+  function cacheWith(journeyIds: unknown, collections: ResourceCollection[]): CacheData {
+    const cache = emptyCache();
+    cache.resources.journeyMaps = { 2: { id: 2, title: 'Map', journeyIds } as never };
+    cache.resources.collections = Object.fromEntries(collections.map((c) => [c.id, c]));
+    return cache;
+  }
+
+  it.each<[string, CacheData, string[]]>([
+    [
+      'each card’s horizontal picture once, in card order',
+      cacheWith(
+        [3, 1, 2, 4],
+        [
+          withPicture(1, '/a.jpg'),
+          withPicture(2, '/b.jpg'),
+          withPicture(3, '/b.jpg'),
+          withPicture(4, '/c.jpg'),
+        ],
+      ),
+      ['/b.jpg', '/a.jpg', '/c.jpg'],
+    ],
+    [
+      'none of a journey the map does not list, nor of one missing from the cache',
+      cacheWith([1, 9], [withPicture(1, '/a.jpg'), withPicture(2, '/b.jpg')]),
+      ['/a.jpg'],
+    ],
+    [
+      'no address that is empty or not a text',
+      cacheWith(
+        [1, 2, 3, 4],
+        [withPicture(1, ''), withPicture(2, 7), withPicture(3, null), journey(4, [])],
+      ),
+      [],
+    ],
+    ['nothing without the map', emptyCache(), []],
+    ['nothing when the map lists no journeys', cacheWith('1,2', [withPicture(1, '/a.jpg')]), []],
+  ])('%s', (_name, cache, expected) => {
+    expect(journeyMapPictures(cache)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  CacheData,
   Id,
   InteractionType,
   JourneyMap,
@@ -14,11 +15,17 @@ import type {
 // The stored shapes live beside their decoder in the API layer.
 export type { CacheData, ResourceCache, UserInteractionsCache } from '#/api/types';
 
+export type InitCacheOptions = {
+  timeoutMs?: number;
+  /** Given the stored copy once it is read, before the refresh is sent. */
+  onStoredCache?: (stored: CacheData) => void;
+};
+
 export type Lookup<T> = [T | undefined, ResourceStatus];
 
 export type CacheLayer = {
   cacheLoaded: boolean;
-  initCache: (force?: boolean, options?: { timeoutMs?: number }) => Promise<void>;
+  initCache: (force?: boolean, options?: InitCacheOptions) => Promise<void>;
   createUserInteraction: (interaction: NewUserInteraction) => Promise<UserInteraction>;
   updateUserInteraction: (
     interaction: NewUserInteraction,

@@ -93,6 +93,40 @@ describe('initCache', () => {
     expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe('2026-06-01T00:00:00.000Z');
   });
 
+  it('hands the stored copy to the caller before the refresh is sent, and only a stored one', async () => {
+    await storedCopy({ 9: { id: 9, type: 'tool' } });
+    const seen: [unknown, number][] = [];
+    const onStoredCache = (stored: unknown) => seen.push([stored, refreshes().length]);
+    const { result } = await mount();
+    await act(() => result.current.initCache(false, { onStoredCache }));
+    expect(seen).toEqual([[expect.objectContaining({ resources: expect.any(Object) }), 0]]);
+    expect((seen[0][0] as { resources: { resources: object } }).resources.resources).toEqual({
+      9: { id: 9, type: 'tool' },
+    });
+
+    await AsyncStorage.clear();
+    await act(() => result.current.initCache(false, { onStoredCache }));
+    expect(seen).toHaveLength(1);
+  });
+
+  it('goes on with the refresh when the caller of the stored copy throws', async () => {
+    await storedCopy({ 9: { id: 9, type: 'tool' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await mount();
+    await act(() =>
+      result.current.initCache(false, {
+        onStoredCache: () => {
+          throw new Error('no pictures');
+        },
+      }),
+    );
+    expect(refreshes()).toHaveLength(1);
+    expect(result.current.cacheLoaded).toBe(true);
+    expect(result.current.getResource(9)[0]).toEqual({ id: 9, type: 'tool' });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('replaces a section flagged 1 in memory without storing it', async () => {
     route = () => reply({ resources: flagged(1, [{ id: 4, type: 'tool' }]) });
     const { result } = await mount();

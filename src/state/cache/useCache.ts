@@ -24,9 +24,7 @@ import {
   withRecordReplaced,
 } from './mergeInteractions';
 import { applyStoredWrites, decodeStoredWrites, type StoredWrite } from './storedWrites';
-import type { CacheData, CacheLayer } from './types';
-
-export type InitCacheOptions = { timeoutMs?: number };
+import type { CacheData, CacheLayer, InitCacheOptions } from './types';
 
 /** Writes answered within this time of one another reach the stored copy in one store write. */
 export const STORE_AFTER_WRITE_MS = 500;
@@ -124,6 +122,14 @@ export function useCache(): CacheState {
         stored = undefined;
         lastUpdate = '';
         writes.current = [];
+      }
+
+      if (stored && options.onStoredCache) {
+        try {
+          options.onStoredCache(stored);
+        } catch (error) {
+          logger.warn('Reading the stored cache ahead of the refresh failed', error);
+        }
       }
 
       // Taken before the request, so changes made while the reply travels are reported next time.
