@@ -5,7 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { isLeftOut } = require('./scripts/bundleParts');
+const { isLeftOut, replacementFor } = require('./scripts/bundleParts');
 
 // Production exports drop the exports nothing imports (Expo's tree shaking). The CLI reads these
 // once this file has loaded, so every export (the package scripts, the browser tests' and the
@@ -36,6 +36,8 @@ const sourcePackages = /^@native-html\//;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isLeftOut(context.originModulePath, moduleName)) return { type: 'empty' };
+  const replacement = replacementFor(context.originModulePath, moduleName, platform);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
   if (platform !== 'web' || !sourcePackages.test(moduleName)) {
     return context.resolveRequest(context, moduleName, platform);
   }

@@ -48,4 +48,42 @@ function isLeftOut(origin, moduleName) {
   return false;
 }
 
-module.exports = { svgElements, chartKitCharts, isLeftOut, nodeModules };
+const sliderSources = path.join(nodeModules, '@react-native-community', 'slider');
+
+/** The few react-native parts the slider's web build uses (see the module for why). */
+const sliderNativeParts = path.resolve(
+  __dirname,
+  '..',
+  'src',
+  'platform',
+  'system',
+  'sliderNativeParts.web.ts',
+);
+
+/**
+ * The module that answers an import in place of the one named, or null. The slider's CommonJS
+ * build asks for react-native whole, which on the web is react-native-web's index with every
+ * export behind it; nothing else uses that index, so it would be shipped for the slider alone, in
+ * the script that every start loads.
+ */
+function replacementFor(origin, moduleName, platform) {
+  const nativeIndex = /^react-native(?:-web(?:\/dist\/index(?:\.js)?)?)?$/;
+  if (
+    platform === 'web' &&
+    nativeIndex.test(moduleName) &&
+    origin.startsWith(sliderSources + path.sep)
+  ) {
+    return sliderNativeParts;
+  }
+  return null;
+}
+
+module.exports = {
+  svgElements,
+  chartKitCharts,
+  isLeftOut,
+  replacementFor,
+  sliderNativeParts,
+  sliderSources,
+  nodeModules,
+};

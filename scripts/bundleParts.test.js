@@ -1,7 +1,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chartKitCharts, isLeftOut, nodeModules, svgElements } = require('./bundleParts');
+const {
+  chartKitCharts,
+  isLeftOut,
+  nodeModules,
+  replacementFor,
+  sliderNativeParts,
+  sliderSources,
+  svgElements,
+} = require('./bundleParts');
 
 const root = path.resolve(__dirname, '..');
 
@@ -76,5 +84,45 @@ describe('the parts of react-native-svg and the chart kit the bundles keep', () 
     ['src/ui/pictures/SvgMap.tsx', './xml', false],
   ])('from %s, %s left out: %s', (origin, moduleName, leftOut) => {
     expect(isLeftOut(path.join(root, origin), moduleName)).toBe(leftOut);
+  });
+});
+
+describe('the react-native parts the slider is given on the web', () => {
+  const sliderFiles = sourceFiles(
+    path.join(nodeModules, '@react-native-community', 'slider', 'dist'),
+    /\.js$/,
+  );
+  const exported = (fs
+    .readFileSync(sliderNativeParts, 'utf8')
+    .match(/export \{([^}]*)\} from 'react-native'/) ?? ['', ''])[1]
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+
+  it('hold every part the slider reads from react-native', () => {
+    const used = new Set(
+      sliderFiles
+        .filter((file) => !/NativeComponent\.js$/.test(file))
+        .flatMap((file) =>
+          [...fs.readFileSync(file, 'utf8').matchAll(/_reactNative\.([A-Za-z]+)/g)].map(
+            (m) => m[1],
+          ),
+        ),
+    );
+    expect([...used].sort()).toEqual(expect.arrayContaining(['Animated', 'View']));
+    expect([...used].filter((name) => !exported.includes(name))).toEqual([]);
+  });
+
+  const slider = `${sliderSources}/dist/Slider.js`;
+  it.each([
+    [slider, 'react-native-web/dist/index', 'web', sliderNativeParts],
+    [slider, 'react-native', 'web', sliderNativeParts],
+    [`${sliderSources}/dist/components/TrackMark.js`, 'react-native-web', 'web', sliderNativeParts],
+    [slider, 'react-native', 'android', null],
+    [slider, 'react-native-web/dist/exports/View', 'web', null],
+    [slider, './index', 'web', null],
+    [path.join(root, 'src/ui/inputs/ValueSlider.tsx'), 'react-native-web/dist/index', 'web', null],
+  ])('from %s, %s on %s is answered by %s', (origin, moduleName, platform, replacement) => {
+    expect(replacementFor(origin, moduleName, platform)).toBe(replacement);
   });
 });
