@@ -38,13 +38,16 @@ jest.mock('../features/toolbox/ToolListScreen', () => ({
 }));
 
 // The onboarding stack's two first screens stand in too, so the shell is tested alone.
-jest.mock('../features/onboarding/v2', () => {
-  const { standInScreen } = jest.requireActual('../testing/standInScreen');
-  return {
-    OnboardingLandingScreenV2: standInScreen('OnboardingLandingScreenV2'),
-    EnterGuideScreenV2: standInScreen('EnterGuideScreenV2'),
-  };
-});
+jest.mock('../features/onboarding/v2/OnboardingLandingScreenV2', () => ({
+  OnboardingLandingScreenV2: jest
+    .requireActual('../testing/standInScreen')
+    .standInScreen('OnboardingLandingScreenV2'),
+}));
+jest.mock('../features/onboarding/v2/EnterGuideScreenV2', () => ({
+  EnterGuideScreenV2: jest
+    .requireActual('../testing/standInScreen')
+    .standInScreen('EnterGuideScreenV2'),
+}));
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

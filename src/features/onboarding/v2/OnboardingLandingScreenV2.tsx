@@ -2,17 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingStackScreenProps } from '#/navigation/types';
-import {
-  Body,
-  Button,
-  colors,
-  constants,
-  GradientBackground,
-  LogoVertical,
-  PageHeaderOverlappingContent,
-  Spacer,
-} from '#/ui';
+// Each from its own module: the design system's index would run every view behind it before the
+// landing, the first view of a signed-out start, is drawn.
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
 import { touchAreaFor } from '#/ui/helpers/touchArea';
+import { LogoVertical } from '#/ui/pictures/logos';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 const TEXT_CAP = 1.3;
 
