@@ -1,4 +1,12 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { openDatabase } from './database';
 import { sampleAccounts } from './seed';
+import { createStore } from './store';
 import { bearer, createTestServer, type TestServer } from './testServer';
 
 const sections = ['journeyMaps', 'collections', 'resources', 'userInteractions'] as const;
@@ -197,6 +205,43 @@ describe('cache refresh', () => {
     );
   });
 
+  it('sends a record as it stands after a change, and nothing of one deleted', async () => {
+    const pat = await server.newUser();
+    const written = await server.request({
+      method: 'POST',
+      url: '/api/me/interactions/bulk',
+      headers: bearer(pat.token),
+      payload: ['first', 'second', 'third'].map((richText) => ({
+        type: 'journal',
+        data: { richText },
+      })),
+    });
+    const [first, second, third] = written.body;
+    server.clock.now += 60000;
+    const changed = await server.request({
+      method: 'PATCH',
+      url: `/api/userInteractions/${second.id}`,
+      headers: bearer(pat.token),
+      payload: { data: { richText: 'second, "edited"' } },
+    });
+    expect(changed.status).toBe(200);
+    await server.request({
+      method: 'DELETE',
+      url: `/api/userInteractions/${first.id}`,
+      headers: bearer(pat.token),
+    });
+    const reply = await server.request({
+      method: 'GET',
+      url: '/api/me/cache-refresh?lastUpdate=',
+      headers: bearer(pat.token),
+    });
+    expect(reply.body.userInteractions.items).toEqual([
+      { ...second, data: { richText: 'second, "edited"' }, updatedDate: changed.body.updatedDate },
+      third,
+    ]);
+    expect(changed.body.updatedDate).not.toBe(second.updatedDate);
+  });
+
   it('puts the media on the server own address, whatever Host says, and the own guide first', async () => {
     const reply = await server.request({
       method: 'GET',
@@ -251,5 +296,49 @@ describe('cache refresh', () => {
       headers: bearer(login.body.accessToken),
     });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('a store written before records kept their JSON text', () => {
+  it('sends its records whole, and keeps new ones after them', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvi-records-'));
+    const file = path.join(dir, 'old.sqlite');
+    try {
+      const old = new Database(file);
+      old.exec(`CREATE TABLE interactions (id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL, type TEXT NOT NULL, data TEXT NOT NULL,
+          created_date TEXT NOT NULL, updated_date TEXT NOT NULL);
+        INSERT INTO interactions (user_id, type, data, created_date, updated_date) VALUES
+          (7, 'journal', '{"richText":"old \\"one\\""}', '2026-01-01T00:00:00.000Z', '2026-01-02T00:00:00.000Z'),
+          (8, 'journal', '{"richText":"someone else"}', '2026-01-01T00:00:00.000Z', '2026-01-01T00:00:00.000Z'),
+          (7, 'question', '{"questionId":3,"answer":[1,2]}', '2026-01-03T00:00:00.000Z', '2026-01-03T00:00:00.000Z');`);
+      old.close();
+      const db = openDatabase(file);
+      const store = createStore(db, () => Date.parse('2026-02-01T00:00:00.000Z'));
+      const [added] = store.createInteractions(7, [{ type: 'journal', data: { richText: 'new' } }]);
+      expect(JSON.parse(store.interactionsJson(7))).toEqual([
+        {
+          id: 1,
+          type: 'journal',
+          data: { richText: 'old "one"' },
+          createdDate: '2026-01-01T00:00:00.000Z',
+          updatedDate: '2026-01-02T00:00:00.000Z',
+          user: 7,
+        },
+        {
+          id: 3,
+          type: 'question',
+          data: { questionId: 3, answer: [1, 2] },
+          createdDate: '2026-01-03T00:00:00.000Z',
+          updatedDate: '2026-01-03T00:00:00.000Z',
+          user: 7,
+        },
+        added,
+      ]);
+      expect(JSON.parse(store.interactionsJson(9))).toEqual([]);
+      db.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
   });
 });

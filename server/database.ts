@@ -48,7 +48,8 @@ CREATE TABLE IF NOT EXISTS interactions (
   type TEXT NOT NULL,
   data TEXT NOT NULL,
   created_date TEXT NOT NULL,
-  updated_date TEXT NOT NULL
+  updated_date TEXT NOT NULL,
+  record TEXT
 );
 CREATE INDEX IF NOT EXISTS interactions_by_user ON interactions (user_id, id);
 CREATE TABLE IF NOT EXISTS prayers (
@@ -106,7 +107,39 @@ function migrate(db: Db): void {
   }
   // A token from before use was tracked counts as last used when it was made.
   db.exec('UPDATE tokens SET used_at = created_at WHERE used_at IS NULL');
+
+  const interactionColumns = db.prepare('PRAGMA table_info(interactions)').all() as {
+    name: string;
+  }[];
+  if (!interactionColumns.some((column) => column.name === 'record')) {
+    db.exec('ALTER TABLE interactions ADD COLUMN record TEXT');
+  }
+  db.exec(interactionRecordTriggers);
+  db.exec(
+    `UPDATE interactions SET record = ${interactionRecord('interactions')} WHERE record IS NULL`,
+  );
 }
+
+/**
+ * A user interaction as the API sends it, as JSON text: `id`, `type`, `data` (its stored text
+ * taken as JSON), the two dates and `user`, with the columns of `row`.
+ */
+export function interactionRecord(row: string): string {
+  return `json_object('id', ${row}.id, 'type', ${row}.type, 'data', json(${row}.data),
+    'createdDate', ${row}.created_date, 'updatedDate', ${row}.updated_date, 'user', ${row}.user_id)`;
+}
+
+// Each record keeps its JSON text beside its columns, written with the row: a large account's
+// refresh then joins texts instead of building a hundred thousand objects on every read.
+const interactionRecordTriggers = `
+CREATE TRIGGER IF NOT EXISTS interaction_record_on_insert AFTER INSERT ON interactions BEGIN
+  UPDATE interactions SET record = ${interactionRecord('NEW')} WHERE id = NEW.id;
+END;
+CREATE TRIGGER IF NOT EXISTS interaction_record_on_update
+AFTER UPDATE OF id, user_id, type, data, created_date, updated_date ON interactions BEGIN
+  UPDATE interactions SET record = ${interactionRecord('NEW')} WHERE id = NEW.id;
+END;
+`;
 
 export function getMeta(db: Db, key: string): string | undefined {
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as

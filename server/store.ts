@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import { type Db, getMeta, setMeta } from './database';
+import { type Db, getMeta, interactionRecord, setMeta } from './database';
 import type { InteractionType } from './interactionRules';
 
 export type UserRecord = {
@@ -410,17 +410,16 @@ export function createStore(db: Db, now: () => number) {
     },
 
     /**
-     * The user's interactions as `listInteractions` gives them, as JSON text written by the
-     * database: a large account's records read into objects and encoded again cost more than
-     * their number (the garbage collector's share grows with the records held).
+     * The user's interactions as `listInteractions` gives them, as JSON text: the records' own
+     * texts, joined by the database in id order. Read into objects and encoded
+     * again, a large account's records would cost more than their number.
      */
     interactionsJson(userId: number): string {
       const row = db
         .prepare(
-          `SELECT json_group_array(json_object('id', id, 'type', type, 'data', json(data),
-             'createdDate', created_date, 'updatedDate', updated_date, 'user', user_id)
-             ORDER BY id) AS items
-           FROM interactions WHERE user_id = ?`,
+          `SELECT '[' || coalesce(group_concat(text, ','), '') || ']' AS items FROM (
+             SELECT coalesce(record, ${interactionRecord('interactions')}) AS text
+             FROM interactions WHERE user_id = ? ORDER BY id)`,
         )
         .get(userId) as { items: string };
       return row.items;
