@@ -316,7 +316,7 @@ describe('a store written before records kept their JSON text', () => {
       const db = openDatabase(file);
       const store = createStore(db, () => Date.parse('2026-02-01T00:00:00.000Z'));
       const [added] = store.createInteractions(7, [{ type: 'journal', data: { richText: 'new' } }]);
-      expect(JSON.parse(store.interactionsJson(7))).toEqual([
+      expect(JSON.parse(store.interactionsJson(7).toString())).toEqual([
         {
           id: 1,
           type: 'journal',
@@ -335,7 +335,7 @@ describe('a store written before records kept their JSON text', () => {
         },
         added,
       ]);
-      expect(JSON.parse(store.interactionsJson(9))).toEqual([]);
+      expect(JSON.parse(store.interactionsJson(9).toString())).toEqual([]);
       db.close();
     } finally {
       fs.rmSync(dir, { recursive: true });

@@ -19,16 +19,16 @@ export function parseLastUpdate(lastUpdate: string | undefined): number | null {
 
 /**
  * Which sections changed since the device's `lastUpdate`, each flagged one with its whole set, as
- * the reply's JSON text (a `CacheRefreshReply`). The interactions come as the database writes
- * them, so a large account's reply costs time in proportion to its records.
+ * the bytes of the reply's JSON text (a `CacheRefreshReply`). The interactions come as the
+ * database writes them, so a large account's reply costs time in proportion to its records.
  * `lastUpdate` comes from the device's clock, so a change up to `skewMs` before it still counts.
  */
-export function cacheRefreshText(
+export function cacheRefreshBody(
   store: Store,
   userId: number,
   lastUpdate: string | undefined,
   options: { skewMs: number; origin: string },
-): string {
+): Buffer {
   const since = parseLastUpdate(lastUpdate);
   const times = store.changeTimes(userId);
   const user = store.getUser(userId);
@@ -48,7 +48,13 @@ export function cacheRefreshText(
     content[section] = { requiresUpdate, items };
   }
   const interactionsChanged = changedSince(times.interactions);
-  const interactions = interactionsChanged ? store.interactionsJson(userId) : '[]';
+  const interactions = interactionsChanged ? store.interactionsJson(userId) : Buffer.from('[]');
   // The content's members, then the interactions' section.
-  return `${JSON.stringify(content).slice(0, -1)},"userInteractions":{"requiresUpdate":${interactionsChanged},"items":${interactions}}}`;
+  return Buffer.concat([
+    Buffer.from(
+      `${JSON.stringify(content).slice(0, -1)},"userInteractions":{"requiresUpdate":${interactionsChanged},"items":`,
+    ),
+    interactions,
+    Buffer.from('}}'),
+  ]);
 }

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chooseEncoding } from './compression';
+import { chooseEncoding, streamedBytes } from './compression';
 import { sampleAccounts } from './seed';
 import { bearer, createTestServer, type TestServer } from './testServer';
 
@@ -135,4 +135,31 @@ describe('what the server sends compressed, and how long it may be kept', () => 
     expect([small.status, small.headers['content-encoding']]).toEqual([404, undefined]);
     expect(JSON.parse(small.bytes.toString())).toEqual(expect.objectContaining({}));
   });
+  it.each(['br', 'gzip'])(
+    'streams a reply past the streaming size as %s compresses it, whole',
+    async (encoding) => {
+      const { token, userId } = await server.newUser();
+      await server.request({
+        method: 'POST',
+        url: `/__test/users/${userId}/large-account`,
+        payload: { records: 8000, reflections: 80 },
+      });
+      const headers = { ...bearer(token), 'accept-encoding': encoding };
+      const reply = await get('/api/me/cache-refresh?lastUpdate=', headers);
+      expect([reply.status, reply.headers['content-encoding'], reply.headers.vary]).toEqual([
+        200,
+        encoding,
+        'accept-encoding',
+      ]);
+      expect([reply.headers['content-length'], reply.headers['transfer-encoding']]).toEqual([
+        undefined,
+        'chunked',
+      ]);
+      const text = decoded(reply);
+      expect(text.length).toBeGreaterThanOrEqual(streamedBytes);
+      expect(JSON.parse(text).userInteractions.items).toHaveLength(8000);
+      const plain = await get('/api/me/cache-refresh?lastUpdate=', bearer(token));
+      expect(text).toBe(plain.bytes.toString());
+    },
+  );
 });

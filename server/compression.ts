@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { Readable } from 'node:stream';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
@@ -37,18 +38,29 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
   return null;
 }
 
+/** A reply this large (a large account's cache refresh) is compressed as it is sent. */
+export const streamedBytes = 1_000_000;
+
+function brotliParams(level: 'fast' | 'best', size: number) {
+  return {
+    [zlib.constants.BROTLI_PARAM_QUALITY]: level === 'best' ? 9 : 5,
+    [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size,
+  };
+}
+
+function compressStream(encoding: Encoding, size: number): zlib.BrotliCompress | zlib.Gzip {
+  return encoding === 'gzip'
+    ? zlib.createGzip({ level: 6 })
+    : zlib.createBrotliCompress({ params: brotliParams('fast', size) });
+}
+
 export function compress(
   data: Buffer,
   encoding: Encoding,
   level: 'fast' | 'best',
 ): Promise<Buffer> {
   if (encoding === 'gzip') return gzip(data, { level: level === 'best' ? 9 : 6 });
-  return brotli(data, {
-    params: {
-      [zlib.constants.BROTLI_PARAM_QUALITY]: level === 'best' ? 9 : 5,
-      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-    },
-  });
+  return brotli(data, { params: brotliParams(level, data.length) });
 }
 
 // Served files do not change while the server runs except by a rebuild, which changes mtime or size.
@@ -79,8 +91,14 @@ export function installCompression(app: FastifyInstance): void {
     const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     if (!encoding || body.length < minimumBytes) return payload;
+    reply.header('content-encoding', encoding);
+    if (body.length >= streamedBytes) {
+      // Sent as it is compressed, so the client inflates the first part while the rest is made.
+      reply.removeHeader('content-length');
+      return Readable.from([body]).pipe(compressStream(encoding, body.length));
+    }
     const compressed = await compress(body, encoding, 'fast');
-    reply.header('content-encoding', encoding).header('content-length', compressed.length);
+    reply.header('content-length', compressed.length);
     return compressed;
   });
 }

@@ -410,18 +410,19 @@ export function createStore(db: Db, now: () => number) {
     },
 
     /**
-     * The user's interactions as `listInteractions` gives them, as JSON text: the records' own
-     * texts, joined by the database in id order. Read into objects and encoded
-     * again, a large account's records would cost more than their number.
+     * The user's interactions as `listInteractions` gives them, as the bytes of their JSON text:
+     * the records' own texts, joined by the database in id order and taken as they are stored
+     * (UTF-8). Read into objects and encoded again, or even turned into a string and back, a large
+     * account's records would cost several times what joining them does.
      */
-    interactionsJson(userId: number): string {
+    interactionsJson(userId: number): Buffer {
       const row = db
         .prepare(
-          `SELECT '[' || coalesce(group_concat(text, ','), '') || ']' AS items FROM (
+          `SELECT CAST('[' || coalesce(group_concat(text, ','), '') || ']' AS BLOB) AS items FROM (
              SELECT coalesce(record, ${interactionRecord('interactions')}) AS text
              FROM interactions WHERE user_id = ? ORDER BY id)`,
         )
-        .get(userId) as { items: string };
+        .get(userId) as { items: Buffer };
       return row.items;
     },
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cacheRefreshText } from '../cacheRefresh';
+import { cacheRefreshBody } from '../cacheRefresh';
 import type { ServerContext } from '../context';
 import { forGuide, withOrigin } from '../mediaUrls';
 import { userIdOf, verified } from './guards';
@@ -19,11 +19,11 @@ export function contentRoutes(context: ServerContext) {
       },
       async (request, reply) => {
         const { lastUpdate } = request.query as { lastUpdate?: string };
-        const text = cacheRefreshText(store, userIdOf(request), lastUpdate, {
+        const body = cacheRefreshBody(store, userIdOf(request), lastUpdate, {
           skewMs: context.settings.clockSkewMs,
           origin: context.origin(request),
         });
-        return reply.type('application/json; charset=utf-8').send(text);
+        return reply.type('application/json; charset=utf-8').send(body);
       },
     );
 
