@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import { type AppSession, inSession, launchBrowser, signedInStorage, storageKeys } from './harness';
 import { firstRoute } from './screens';
@@ -248,30 +248,39 @@ describe('start-up loading', { timeout: 120000 }, () => {
     });
   });
 
-  it('offers a retry when the screens\u2019 code fails to arrive, and the retry loads it', async () => {
-    await inSession(browser, 'loading-chunk-fails', async (session) => {
-      const { page } = session;
-      let offline = true;
-      let asked = 0;
-      await page.route(stacksChunk, async (route) => {
-        asked += 1;
-        return offline ? route.abort('internetdisconnected') : route.continue();
-      });
-      await session.open({ storage: await signedIn(session) });
-      await page.getByTestId('stack-load-failed').waitFor();
-      assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
-      await session.screenshot('loading-chunk-failed');
+  // Refused (no network), or held: no answer and no error, as on a network that has stalled.
+  for (const held of [false, true]) {
+    const name = held ? 'loading-chunk-held' : 'loading-chunk-fails';
+    it(`offers a retry when the screens\u2019 code ${held ? 'hangs' : 'fails to arrive'}, and the retry draws them`, async () => {
+      await inSession(browser, name, async (session) => {
+        const { page } = session;
+        let offline = true;
+        let asked = 0;
+        const waiting: Route[] = [];
+        await page.route(stacksChunk, async (route) => {
+          asked += 1;
+          if (!offline) return route.continue();
+          if (held) return void waiting.push(route);
+          return route.abort('internetdisconnected');
+        });
+        await session.open({ storage: await signedIn(session) });
+        await page.getByTestId('stack-load-failed').waitFor({ timeout: 40000 });
+        assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
+        await session.screenshot(name);
 
-      offline = false;
-      const before = asked;
-      await page.getByText('Try again', { exact: true }).click();
-      await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
-      await noFallback(page);
-      assert.equal(asked, before + 1);
-      assert.equal(await firstRoute(page), 'root');
-      assert.match(await selected(page).innerText(), /Journey/);
+        // The network is back; a held fetch comes through at last, and the retry draws from it.
+        offline = false;
+        await Promise.all(waiting.map((route) => route.continue()));
+        const before = asked;
+        await page.getByText('Try again', { exact: true }).click();
+        await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
+        await noFallback(page);
+        assert.equal(asked, before + (held ? 0 : 1));
+        assert.equal(await firstRoute(page), 'root');
+        assert.match(await selected(page).innerText(), /Journey/);
+      });
     });
-  });
+  }
 });
 
 describe('a cache larger than localStorage holds', { timeout: 120000 }, () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { codeWaitMs } from '../ui/lazyComponent';
 import { Body } from '../ui/typography/Body';
 import { lazyStack } from './lazyStack';
 
@@ -60,6 +61,30 @@ describe('lazyStack', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('stack toolbox')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a retry when the fetch hangs, and draws the stack once that fetch arrives', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const code = deferred<typeof Loaded>();
+    const load = jest.fn(() => code.promise);
+    const Stack = lazyStack(load);
+    jest.useFakeTimers();
+    try {
+      render(<Stack name="courses" />);
+      await act(() => jest.advanceTimersByTimeAsync(codeWaitMs - 1));
+      expect(screen.getByTestId('stack-loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+
+      await act(async () => code.resolve(Loaded));
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(screen.getByText('stack courses')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
   });
 
   it('a failed preload leaves the next draw free to fetch again', async () => {

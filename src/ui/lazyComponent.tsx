@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '../platform/system/loadOnce';
 import { logger } from '../platform/system/logger';
+import { withinWait } from '../platform/system/withinWait';
 import { TextButton } from './buttons/TextButton';
 import { colors, constants } from './theme';
 import { Body } from './typography/Body';
@@ -51,8 +52,17 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
+ * How long a drawn view with a spinner waits for its code before it offers "Try again": a fetch
+ * that hangs (no answer, no error) would otherwise leave the spinner up for good. Ample for a
+ * chunk on a slow phone network.
+ */
+export const codeWaitMs = 15_000;
+
+/**
  * A view whose code is fetched on first draw (or on `preload`), with `fallback` drawn meanwhile.
- * A failed fetch is forgotten, so that "Try again" fetches afresh.
+ * A failed fetch is forgotten, so that "Try again" fetches afresh. With `waitMs`, a view drawn
+ * that long without its code offers "Try again" too; the retry waits afresh for the same fetch,
+ * which may still arrive.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -61,12 +71,14 @@ export function lazyComponent<P extends object>(
     what,
     failedTestID,
     arrived,
+    waitMs,
   }: {
     fallback: ReactNode;
     what: string;
     failedTestID: string;
     /** The view, when its code has already arrived by another way. */
     arrived?: () => ComponentType<P> | undefined;
+    waitMs?: number;
   },
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
@@ -77,7 +89,10 @@ export function lazyComponent<P extends object>(
   const makeLazy = () =>
     lazy(() => {
       const component = (loaded ??= arrived?.());
-      if (!component) return preload().then((arrived) => ({ default: arrived }));
+      if (!component) {
+        const fetched = waitMs === undefined ? preload() : withinWait(preload(), waitMs, what);
+        return fetched.then((arrived) => ({ default: arrived }));
+      }
       const settled = {
         then: (resolve: (module: { default: ComponentType<P> }) => void) =>
           resolve({ default: component }),

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { codeWaitMs } from '../lazyComponent';
 import { Body } from '../typography/Body';
 import { fetchPhoneLibrary } from './fetchPhoneLibrary';
 import {
   loadPhoneLibrary,
   phoneLibrary,
-  phoneLibraryWaitMs,
   prefetchPhoneLibrary,
   withPhoneLibrary,
 } from './phoneLibrary.web';
@@ -61,7 +61,7 @@ describe('the phone library on the web', () => {
     jest.useFakeTimers();
     try {
       render(<HeldScreen phone="2015550123" />);
-      await act(() => jest.advanceTimersByTimeAsync(phoneLibraryWaitMs - 1));
+      await act(() => jest.advanceTimersByTimeAsync(codeWaitMs - 1));
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByText('Something went wrong.')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('the phone library on the web', () => {
       // The fetch still on its way is not sent again; the wait starts over.
       await act(async () => fireEvent.press(screen.getByText('Try again')));
       expect(screen.getByLabelText('Loading')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(phoneLibraryWaitMs));
+      await act(() => jest.advanceTimersByTimeAsync(codeWaitMs));
       expect(screen.getByText('Try again')).toBeTruthy();
       expect(fetchChunk).toHaveBeenCalledTimes(2);
     } finally {

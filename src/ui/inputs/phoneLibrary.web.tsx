@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { loadOnce } from '#/platform/system/loadOnce';
-import { withinWait } from '#/platform/system/withinWait';
 
 import { LoadingPage } from '../components/LoadingPage';
-import { lazyComponent } from '../lazyComponent';
+import { codeWaitMs, lazyComponent } from '../lazyComponent';
 import { whenIdle } from '../whenIdle';
 import { fetchPhoneLibrary } from './fetchPhoneLibrary';
 
@@ -28,19 +27,12 @@ export function prefetchPhoneLibrary(): void {
   whenIdle(() => void loadPhoneLibrary().catch(() => undefined));
 }
 
-/**
- * How long a screen waits for the library before it offers "Try again": a fetch that hangs (no
- * answer, no error) would otherwise leave the spinner up for good. Ample for the chunk on a slow
- * phone network; a retry waits afresh for the same fetch, which may still arrive.
- */
-export const phoneLibraryWaitMs = 15_000;
-
 export function withPhoneLibrary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  const load = () => withinWait(loadPhoneLibrary(), phoneLibraryWaitMs, 'The phone library');
-  return lazyComponent(() => load().then(() => Screen), {
+  return lazyComponent(() => loadPhoneLibrary().then(() => Screen), {
     fallback: <LoadingPage />,
     what: 'The phone library',
     failedTestID: 'view-load-failed',
     arrived: () => (library ? Screen : undefined),
+    waitMs: codeWaitMs,
   });
 }
