@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VideoPlayerOverlay } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
+import { initialSafeAreaMetrics } from '../platform/device/safeAreaMetrics';
 import { splash } from '../platform/system/splash';
 import { useJournalDraftSync } from '../state/useJournalDraftSync';
 import { colors } from '../ui/theme';
@@ -17,9 +19,15 @@ export function AppWithContext() {
   if (!open) {
     return splash.drawsOwnPlaceholder ? <View testID="splash" style={styles.splash} /> : null;
   }
+  return <OpenApp />;
+}
+
+function OpenApp() {
+  // Known before the first drawing, so the navigation is drawn in the same render as the provider.
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <VideoPlayerContext overlay={VideoPlayerOverlay}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Navigation />
         <StatusBar style="auto" />
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import * as ApiEndpoints from '../api/ApiEndpoints';
 import { Env } from '../api/Env';
@@ -67,7 +67,13 @@ export function useAppLoading(): boolean {
     if (loaded) splash.hide();
   }, [loaded]);
 
-  const open = loaded && fontsLoaded && userRestored && firstViewCode;
+  const ready = loaded && fontsLoaded && userRestored && firstViewCode;
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // A transition: React draws the first view in short tasks, so that no input or paint waits
+    // behind the whole of it.
+    if (ready) startTransition(() => setOpen(true));
+  }, [ready]);
   const laterCodeAsked = useRef(false);
 
   useEffect(() => {
