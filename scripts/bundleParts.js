@@ -1,6 +1,7 @@
-// Parts of two libraries that no screen draws, left out of the bundles by metro.config.js. Each
-// library's entry module imports every chart or element it has, and neither package marks its
-// modules free of side effects, so tree shaking keeps them all. The resolver answers those
+// Parts of libraries that no screen draws, left out of the bundles by metro.config.js. The svg and
+// chart libraries' entry modules import every element or chart they have, and neither package
+// marks its modules free of side effects, so tree shaking keeps them all; react-native-web's
+// Animated puts its animated lists on one object, which tree shaking cannot split. The resolver answers those
 // imports with an empty module, except for the parts named here; metro.config.test.js fails when
 // the code imports a part that is left out.
 const path = require('node:path');
@@ -28,6 +29,21 @@ const svgElements = [
 /** The chart kit's charts the app draws. */
 const chartKitCharts = ['line'];
 
+/**
+ * react-native-web's Animated holds animated forms of FlatList and SectionList, which nothing
+ * draws; the first brings the whole virtualized list into the first script, run at every start.
+ */
+const animatedListsLeftOut = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const animatedIndex = path.join(
+  nodeModules,
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
 const svgSources = path.join(nodeModules, 'react-native-svg', 'src');
 const chartKitIndex = path.join(nodeModules, 'react-native-chart-kit', 'dist', 'index.js');
 
@@ -41,6 +57,7 @@ function isLeftOut(origin, moduleName) {
     // The SVG-from-text and -from-address views, and the raw native components.
     return ['./xml', './fabric', './utils/fetchData'].includes(moduleName);
   }
+  if (origin === animatedIndex) return animatedListsLeftOut.includes(moduleName);
   if (origin === chartKitIndex) {
     const chart = /^\.\/charts\/([a-z-]+)$/.exec(moduleName);
     return chart !== null && !chartKitCharts.includes(chart[1]);

@@ -69,6 +69,7 @@ describe('the parts of react-native-svg and the chart kit the bundles keep', () 
 
   const svg = 'node_modules/react-native-svg/src';
   const chartKit = 'node_modules/react-native-chart-kit/dist/index.js';
+  const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated';
   it.each([
     [`${svg}/elements.ts`, './elements/Ellipse', true],
     [`${svg}/elements.ts`, './elements/filters/FeBlend', true],
@@ -82,6 +83,11 @@ describe('the parts of react-native-svg and the chart kit the bundles keep', () 
     [chartKit, './charts/line', false],
     [chartKit, './shared/AbstractChart', false],
     ['src/ui/pictures/SvgMap.tsx', './xml', false],
+    [`${animated}/Animated.js`, './components/AnimatedFlatList', true],
+    [`${animated}/Animated.js`, './components/AnimatedSectionList', true],
+    [`${animated}/Animated.js`, './components/AnimatedScrollView', false],
+    [`${animated}/Animated.js`, './AnimatedImplementation', false],
+    ['src/ui/components/lists/WindowedList.tsx', './components/AnimatedFlatList', false],
   ])('from %s, %s left out: %s', (origin, moduleName, leftOut) => {
     expect(isLeftOut(path.join(root, origin), moduleName)).toBe(leftOut);
   });
@@ -125,4 +131,37 @@ describe('the react-native parts the slider is given on the web', () => {
   ])('from %s, %s on %s is answered by %s', (origin, moduleName, platform, replacement) => {
     expect(replacementFor(origin, moduleName, platform)).toBe(replacement);
   });
+});
+
+// Animated.FlatList and Animated.SectionList are empty on the web (scripts/bundleParts.js): a view
+// of the app or of a library that draws one would get nothing.
+it('no code draws the animated lists the web leaves out', () => {
+  const libraries = fs
+    .readdirSync(nodeModules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(nodeModules, name)).map((scoped) => `${name}/${scoped}`)
+        : [name],
+    )
+    .filter((name) => !['react-native', 'react-native-web'].includes(name))
+    .map((name) => path.join(nodeModules, name))
+    .filter((dir) => {
+      try {
+        const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+        return ['dependencies', 'peerDependencies'].some(
+          (field) => manifest[field]?.['react-native'] || manifest[field]?.['react-native-web'],
+        );
+      } catch {
+        return false;
+      }
+    });
+  const files = [
+    ...sourceFiles(path.join(root, 'src'), /\.tsx?$/),
+    ...libraries.flatMap((dir) => sourceFiles(dir, /\.(js|jsx|mjs|cjs|tsx?)$/)),
+  ];
+  expect(libraries.length).toBeGreaterThan(10);
+  const drawing = files.filter((file) =>
+    /Animated\.(FlatList|SectionList)\b/.test(fs.readFileSync(file, 'utf8')),
+  );
+  expect(drawing).toEqual([]);
 });
