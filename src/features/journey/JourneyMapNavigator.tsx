@@ -1,22 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { JourneyMapStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
-import { VideoModal } from '#/video';
+import { whenIdle } from '#/ui/whenIdle';
 
-import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
-import { CompletedScreen } from './CompletedScreen';
-import { JourneyAssessmentScreen } from './JourneyAssessmentScreen';
 import { JourneyChallengeScreen } from './journeyChallengeHost';
 import { JourneyMapContext } from './JourneyMapContext';
 import { JourneyMapScreen } from './JourneyMapScreen';
-import { JourneyScreen } from './JourneyScreen';
-import { JourneyStepScreen } from './JourneyStepScreen';
 
 const Stack = createNativeStackNavigator<JourneyMapStackParamList>();
 
+// The journey map is the stack's first view. The other screens' module runs when one of them is
+// first drawn, or once the page is idle after the map, so a stored user's start does not run it
+// first. It is in the same bundle or chunk: nothing is fetched.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+const later = () => require('./laterScreens') as typeof import('./laterScreens');
+
 export function JourneyMapNavigator() {
+  useEffect(() => whenIdle(() => void later()), []);
+
   return (
     <JourneyMapContext>
       <Stack.Navigator
@@ -25,13 +29,13 @@ export function JourneyMapNavigator() {
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name="index" component={JourneyMapScreen} />
-        <Stack.Screen name="journey" component={JourneyScreen} />
-        <Stack.Screen name="journeyStep" component={JourneyStepScreen} />
-        <Stack.Screen name="assessment" component={JourneyAssessmentScreen} />
+        <Stack.Screen name="journey" getComponent={() => later().JourneyScreen} />
+        <Stack.Screen name="journeyStep" getComponent={() => later().JourneyStepScreen} />
+        <Stack.Screen name="assessment" getComponent={() => later().JourneyAssessmentScreen} />
         {challengeHostScreens(Stack, { challenge: JourneyChallengeScreen })}
         <Stack.Screen
           name="completed"
-          component={CompletedScreen}
+          getComponent={() => later().CompletedScreen}
           options={{
             presentation: 'fullScreenModal',
             animation: 'slide_from_bottom',
@@ -40,12 +44,12 @@ export function JourneyMapNavigator() {
         />
         <Stack.Screen
           name="assessmentCompleted"
-          component={AssessmentCompletedScreen}
+          getComponent={() => later().AssessmentCompletedScreen}
           options={{ gestureEnabled: false }}
         />
         <Stack.Screen
           name="video"
-          component={VideoModal}
+          getComponent={() => later().VideoModal}
           options={{ presentation: 'fullScreenModal', animation: 'fade' }}
         />
       </Stack.Navigator>

@@ -5,16 +5,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translateRuntimeKey } from '#/i18n';
 import type { JourneyMapStackScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import {
-  Body,
-  CachedImage,
-  colors,
-  constants,
-  H2,
-  Layout,
-  PageHeaderOverlappingContent,
-  TablerIcon,
-} from '#/ui';
+// Each from its own module: the design system's index would run every view behind it before a
+// stored user's first view is drawn.
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { CachedImage } from '#/ui/media/CachedImage';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import { DashedConnector } from './DashedConnector';
 import { JOURNEY_MAP_ID, type JourneyCard, journeyMapCards } from './journeyMapCards';
