@@ -12,6 +12,16 @@ import { useVideoPlayer } from '#/video';
 
 import { JourneyMapNavigator } from './JourneyMapNavigator';
 
+// Counts the runs of the module of the screens after the map (on the global object: the factory
+// may run before this file's own constants are set).
+const laterScreensRuns = () => (globalThis as { laterScreensRuns?: number }).laterScreensRuns ?? 0;
+// The idle prefetch of those screens is left out here, so that only drawing runs them.
+jest.mock('#/ui/whenIdle', () => ({ whenIdle: jest.fn() }));
+jest.mock('./laterScreens', () => {
+  const counter = globalThis as { laterScreensRuns?: number };
+  counter.laterScreensRuns = (counter.laterScreensRuns ?? 0) + 1;
+  return jest.requireActual('./laterScreens');
+});
 jest.mock('#/platform/device/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));
@@ -145,6 +155,16 @@ beforeEach(() => {
   jest.mocked(registerForPushNotificationsAsync).mockResolvedValue('tok-1');
 });
 afterEach(() => jest.restoreAllMocks());
+
+// First in the file: the module registry keeps a module once it has run.
+it('draws the map without running the screens after it, which run at the first press', async () => {
+  await openJourneyTab();
+  expect(screen.getByText('Identity')).toBeOnTheScreen();
+  expect(laterScreensRuns()).toBe(0);
+  await press('Identity');
+  expect(screen.getByText('Identity journey')).toBeOnTheScreen();
+  expect(laterScreensRuns()).toBe(1);
+});
 
 describe('the journey road', () => {
   it('walks a journey from the map: started, steps, the assessment, each with its records', async () => {
