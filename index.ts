@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
-
-import App from '#/app/App';
+import { registerApp } from '#/app/registerApp';
 import { setForegroundNotificationHandler } from '#/platform/device/pushNotifications';
 import { splash } from '#/platform/system/splash';
 
@@ -9,4 +7,4 @@ void splash.preventAutoHide();
 // Here and not in a screen's module: screens load only when first shown.
 setForegroundNotificationHandler();
 
-registerRootComponent(App);
+registerApp();
