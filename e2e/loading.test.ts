@@ -283,6 +283,68 @@ describe('start-up loading', { timeout: 120000 }, () => {
   }
 });
 
+describe('the start-up refresh', { timeout: 120000 }, () => {
+  const isRefresh = (request: Request) =>
+    new URL(request.url()).pathname === '/api/me/cache-refresh';
+  /** Where the refresh and the first view's chunk stand among the page's requests. */
+  const order = (requests: Request[], chunk: RegExp) => ({
+    refresh: requests.findIndex(isRefresh),
+    chunk: requests.findIndex((request) => chunk.test(request.url())),
+  });
+
+  it('leaves from the page’s first script, once, while the app’s code still loads', async () => {
+    await inSession(browser, 'loading-early-refresh', async (session) => {
+      const { page, backEnd } = session;
+      const requests = recordRequests(page);
+      await session.open();
+      assert.equal(await firstRoute(page), 'onboarding');
+      await page.waitForLoadState('networkidle');
+      const landing = await backEnd.requests({ path: '/api/me/cache-refresh' });
+      assert.deepEqual(
+        landing.map((request) => [request.query.lastUpdate, request.headers.authorization]),
+        [['', undefined]],
+      );
+      // The page's first script sends it before it asks for the first view's chunk; the app's own
+      // would leave only once its script had run.
+      const signedOut = order(requests, onboardingChunk);
+      assert.ok(
+        signedOut.refresh >= 0 && signedOut.refresh < signedOut.chunk,
+        JSON.stringify(signedOut),
+      );
+
+      // A stored user with a stored cache: the refresh carries its token and stored time.
+      const { user, accessToken } = await backEnd.newUser({ nameFirst: 'Tess', guide: 'lena' });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      assert.equal(await firstRoute(page), 'root');
+      await page.waitForFunction(
+        (key) => localStorage.getItem(key) !== null,
+        storageKeys.lastUpdate,
+      );
+      const { [storageKeys.lastUpdate]: time } = await session.storage();
+      await backEnd.clearRequests();
+      requests.length = 0;
+      await session.relaunch();
+      assert.equal(await firstRoute(page), 'root');
+      await page.waitForLoadState('networkidle');
+      const relaunch = await backEnd.requests({ path: '/api/me/cache-refresh' });
+      assert.deepEqual(
+        relaunch.map((request) => [request.query.lastUpdate, request.statusCode]),
+        [[time, 200]],
+      );
+      const sent = requests.filter(isRefresh);
+      assert.deepEqual(
+        sent.map((request) => request.headers().authorization),
+        [`Bearer ${accessToken}`],
+      );
+      const signedInOrder = order(requests, stacksChunk);
+      assert.ok(
+        signedInOrder.refresh >= 0 && signedInOrder.refresh < signedInOrder.chunk,
+        JSON.stringify(signedInOrder),
+      );
+    });
+  });
+});
+
 describe('a cache larger than localStorage holds', { timeout: 120000 }, () => {
   it('is kept in IndexedDB and read back at the next launch', async () => {
     await inSession(browser, 'loading-cache-overflow', async (session) => {

@@ -1,12 +1,16 @@
 // Finishes a web export of the app: writes the script that preloads what the first view needs
-// (the landing's, or for a stored user the tab bar's) and puts it in index.html's head, where it
-// runs before the app's own script has arrived. The faces come from the fonts' manifest
+// (the landing's, or for a stored user the tab bar's) and sends the start-up cache refresh
+// (scripts/firstViewScript.js), and puts it in index.html's head, where it runs before the app's
+// own script has arrived. The faces come from the fonts' manifest
 // (scripts/fonts.mjs), the chunks from the export itself.
 // Usage: node scripts/webIndex.mjs <export dir>
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { firstViewScript } = createRequire(import.meta.url)('./firstViewScript.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scriptsPath = '/_expo/static/js/web';
@@ -25,7 +29,8 @@ function chunkUrl(outDir, name) {
   return `${scriptsPath}/${file}`;
 }
 
-export function finishWebExport(outDir) {
+/** `settings`: the build-time settings the export was made with (app.config.ts reads them). */
+export function finishWebExport(outDir, settings) {
   const manifest = JSON.parse(
     fs.readFileSync(path.join(root, 'src', 'assets', 'subset', 'manifest.json'), 'utf8'),
   );
@@ -38,28 +43,7 @@ export function finishWebExport(outDir) {
       },
     ]),
   );
-  const source = `(function () {
-  var plan = ${JSON.stringify(plan)};
-  var signedIn = false;
-  try {
-    signedIn = !!window.localStorage.getItem('orvi::user');
-  } catch (error) {}
-  var view = signedIn ? plan.signedIn : plan.signedOut;
-  function preload(href, as) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = as;
-    link.href = href;
-    if (as === 'font') {
-      link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
-    }
-    document.head.appendChild(link);
-  }
-  view.fonts.forEach(function (href) { preload(href, 'font'); });
-  view.scripts.forEach(function (href) { preload(href, 'script'); });
-})();
-`;
+  const source = firstViewScript(plan, settings);
   const hash = createHash('md5').update(source).digest('hex');
   const name = `${scriptsPath}/__first-view-${hash}.js`;
   fs.writeFileSync(path.join(outDir, name), source);
@@ -74,5 +58,6 @@ export function finishWebExport(outDir) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: node scripts/webIndex.mjs <export dir>');
-  finishWebExport(path.resolve(outDir));
+  // The export ran in this environment, so the bundle holds these settings.
+  finishWebExport(path.resolve(outDir), process.env);
 }

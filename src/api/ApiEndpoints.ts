@@ -1,5 +1,6 @@
 import { NoResponseError } from '../platform/network/http';
 import { logger } from '../platform/system/logger';
+import { takeEarlyCacheRefresh } from './earlyRefresh';
 import { getApiUrl } from './Env';
 import { RequestClient } from './RequestClient';
 import type {
@@ -127,11 +128,22 @@ export async function deleteAccount(): Promise<ApiResponse> {
   return api().delete('/me');
 }
 
+/**
+ * The first call takes over the refresh the web page sent as it loaded, when that is exactly this
+ * request; `onTakenOver` is then told when it left.
+ */
 export async function checkCacheUpdate(
   lastUpdate: string,
-  options?: { timeoutMs?: number },
+  options?: { timeoutMs?: number; onTakenOver?: (sentAt: string) => void },
 ): Promise<ApiResponse<CacheRefreshReply> | null> {
-  return nullWithoutResponse(() => api().get('/me/cache-refresh', { lastUpdate }, options));
+  const started = takeEarlyCacheRefresh();
+  return nullWithoutResponse(() =>
+    api().get(
+      '/me/cache-refresh',
+      { lastUpdate },
+      { timeoutMs: options?.timeoutMs, onTakenOver: options?.onTakenOver, started },
+    ),
+  );
 }
 
 export async function getAllCourses(): Promise<Resource[] | undefined> {

@@ -4,6 +4,7 @@ import {
   readBuildSettings,
 } from '../platform/system/buildSettings';
 import { logger } from '../platform/system/logger';
+import { apiBaseFor, appEnvOf, forcesUserReset } from './apiBase';
 
 export type AppEnvironment = 'production' | 'staging' | 'local';
 
@@ -39,7 +40,7 @@ function addressSetting(value: unknown): string {
 export function buildEnv(config: Record<string, unknown>): EnvRecord {
   const API_URL = requiredText(config.API_URL, 'API_URL is missing.');
   const ZEB_API_TOKEN = requiredText(config.ZEB_API_TOKEN, 'ZEB_API_TOKEN is missing.');
-  const APP_ENV = optionalText(config.APP_ENV) ?? 'production';
+  const APP_ENV = appEnvOf(config.APP_ENV);
   // Without the prayer wall's address its requests would go to "/api/" of the app's own origin.
   if (APP_ENV !== 'local') {
     requiredText(addressSetting(config.ZEB_PROD_API_URL), 'ZEB_PROD_API_URL is missing.');
@@ -47,8 +48,7 @@ export function buildEnv(config: Record<string, unknown>): EnvRecord {
   return {
     APP_ENV,
     API_URL,
-    // Only the exact text counts: "True", "1" or a configured boolean leave it off.
-    FORCE_USER_RESET: config.FORCE_USER_RESET === 'true',
+    FORCE_USER_RESET: forcesUserReset(config.FORCE_USER_RESET),
     LOGIN_EMAIL: optionalText(config.LOGIN_EMAIL),
     LOGIN_PASSWORD: optionalText(config.LOGIN_PASSWORD),
     ZEB_API_TOKEN,
@@ -74,8 +74,7 @@ export function apiUrlFor(
   flag: boolean,
   devAddress: string,
 ): string {
-  if (flag && env.APP_ENV !== 'staging' && env.APP_ENV !== 'production') return `${devAddress}/api`;
-  return `${env.API_URL}/api`;
+  return flag ? apiBaseFor(env.APP_ENV, env.API_URL, devAddress) : `${env.API_URL}/api`;
 }
 
 export function getApiUrl(flag: boolean): string {

@@ -4,7 +4,7 @@ import { type RequestOptions, sendApiRequest } from './request';
 import { secureKeys } from './storedKeys';
 import type { ApiResponse } from './types';
 
-type CallOptions = Pick<RequestOptions, 'timeoutMs'>;
+type CallOptions = Pick<RequestOptions, 'timeoutMs' | 'started' | 'onTakenOver'>;
 
 export class RequestClient {
   private apiUrl: string;

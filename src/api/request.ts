@@ -3,12 +3,26 @@ import type { ApiResponse } from './types';
 
 export type Method = HttpRequest['method'];
 
+/** A GET that left before the app asked for it; `token` is the one it carries, or null. */
+export type StartedRequest = {
+  url: string;
+  token: string | null;
+  /** The device's time, as ISO 8601 text, at which it left. */
+  sentAt: string;
+  response: Promise<Response>;
+  controller: AbortController;
+};
+
 export type RequestOptions = {
   query?: Record<string, string>;
   /** Present (even as undefined) for methods that carry a JSON body. */
   body?: unknown;
   withBody?: boolean;
   timeoutMs?: number;
+  /** Taken over in place of sending only when it is exactly this request. */
+  started?: StartedRequest;
+  /** Told the time the request left when `started` was taken over. */
+  onTakenOver?: (sentAt: string) => void;
 };
 
 export function normalizeUrl(base: string, path: string): string {
@@ -60,5 +74,18 @@ export async function sendApiRequest(
     headers['Content-Type'] = 'application/json';
     if (options.body !== undefined) body = JSON.stringify(options.body);
   }
-  return send({ method, url, headers, body, timeoutMs: options.timeoutMs }, parseResponse);
+  const request = { method, url, headers, body, timeoutMs: options.timeoutMs };
+  const { started } = options;
+  if (started) {
+    if (method === 'GET' && started.url === url && (started.token || undefined) === token) {
+      options.onTakenOver?.(started.sentAt);
+      return send(request, parseResponse, {
+        response: started.response,
+        abort: () => started.controller.abort(),
+      });
+    }
+    // Not this request: its reply is of no use to anyone.
+    started.controller.abort();
+  }
+  return send(request, parseResponse);
 }

@@ -1,8 +1,13 @@
+import vm from 'node:vm';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { firstViewScript } from '../../scripts/firstViewScript';
 import { Env } from '../api/Env';
 import { secureKeys, storedKeys } from '../api/storedKeys';
+import { nativeKey } from '../platform/storage/secureStore.web';
+import { readBuildSettings } from '../platform/system/buildSettings';
 import { fakeFetch, type FakeReply, type RecordedRequest } from '../testing/fakeFetch';
 import { secureStore, secureValues } from '../testing/memorySecureStore';
 import App from './App';
@@ -57,6 +62,8 @@ type Setup = {
   stored?: Record<string, string>;
   secure?: Record<string, string>;
   route?: (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+  /** Runs once the fetch is faked, before the app is drawn: the web page's first script. */
+  beforeApp?: () => void;
 };
 
 const user = { id: 4, nameFirst: 'Ada', role: 'user' };
@@ -75,6 +82,7 @@ async function launch({
   stored = {},
   secure = {},
   route = () => emptyReply,
+  beforeApp,
 }: Setup) {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
@@ -82,6 +90,7 @@ async function launch({
   for (const [key, value] of Object.entries(secure)) secureValues().set(key, value);
   if (settings.FORCE_USER_RESET) jest.replaceProperty(Env, 'FORCE_USER_RESET', true);
   const { requests } = fakeFetch(route);
+  beforeApp?.();
   render(<App />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -231,4 +240,149 @@ it.each([
 it('the phones load every face before the first view', async () => {
   await launch({});
   expect(fonts.asked).toEqual([Object.keys(fontFilesModule.fontFiles)]);
+});
+
+describe('the refresh the web page sends before the app runs', () => {
+  const plan = { signedIn: { fonts: [], scripts: [] }, signedOut: { fonts: [], scripts: [] } };
+  type Held = { sentAt: string; controller: AbortController };
+
+  /** Runs the page's first script on a browser's storage holding these values; returns its global. */
+  function runPageScript(
+    stored: Record<string, string>,
+    secure: Record<string, string>,
+    forceUserReset = false,
+  ): Held | undefined {
+    const values = new Map(Object.entries(stored));
+    for (const [key, value] of Object.entries(secure)) values.set(nativeKey(key), value);
+    const page: Record<string, unknown> = {
+      localStorage: { getItem: (key: string) => values.get(key) ?? null },
+      document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+      fetch: global.fetch,
+      AbortController,
+    };
+    page.window = page;
+    const settings = { ...readBuildSettings(), FORCE_USER_RESET: forceUserReset ? 'true' : '' };
+    vm.runInNewContext(firstViewScript(plan, settings), page);
+    const held = page.__orviEarlyCacheRefresh as Held | undefined;
+    (globalThis as Record<string, unknown>).__orviEarlyCacheRefresh = held;
+    return held;
+  }
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__orviEarlyCacheRefresh;
+  });
+
+  const without = (key: string) =>
+    Object.fromEntries(Object.entries(signedIn.stored).filter(([name]) => name !== key));
+  const withoutUser = without(storedKeys.user);
+  const withoutTime = without(storedKeys.cacheLastUpdate);
+  const withoutData = without(storedKeys.cacheData);
+  const withoutToken = { stored: signedIn.stored, secure: {} };
+  const refreshes = (requests: RecordedRequest[]) =>
+    requests
+      .filter((r) => r.url.includes('cache-refresh'))
+      .map(({ method, url, headers }) => ({ method, url, headers }));
+
+  it.each([
+    ['a stored user with token and time', signedIn, false],
+    ['no stored user but a stale token', { ...signedIn, stored: withoutUser }, false],
+    [
+      'a stored user that is not a record',
+      { ...signedIn, stored: { ...signedIn.stored, [storedKeys.user]: '[1]' } },
+      false,
+    ],
+    ['no stored time', { ...signedIn, stored: withoutTime }, false],
+    ['a time without its data', { ...signedIn, stored: withoutData }, false],
+    ['a stored user without a token', withoutToken, false],
+    ['the forced reset', signedIn, true],
+  ])('%s: the page sends what the app would send', async (_name, { stored, secure }, reset) => {
+    const fromPage = fakeFetch(() => emptyReply).requests;
+    runPageScript(stored, secure, reset);
+    // The app on its own, as it sends without the page's request.
+    delete (globalThis as Record<string, unknown>).__orviEarlyCacheRefresh;
+    const { requests } = await launch({ stored, secure, settings: { FORCE_USER_RESET: reset } });
+    expect(refreshes(requests)).toHaveLength(1);
+    expect(refreshes(fromPage)).toEqual(reset ? [] : refreshes(requests));
+  });
+
+  const storingReply: FakeReply = {
+    status: 200,
+    body: {
+      journeyMaps: { requiresUpdate: true, items: [{ id: 3, journeyIds: [] }] },
+      collections: { requiresUpdate: false, items: [] },
+      resources: { requiresUpdate: false, items: [] },
+      userInteractions: { requiresUpdate: false, items: [] },
+    },
+  };
+
+  it('the app takes the same request over and stores the time it left', async () => {
+    let held: Held | undefined;
+    const { requests } = await launch({
+      ...signedIn,
+      route: () => storingReply,
+      beforeApp: () => (held = runPageScript(signedIn.stored, signedIn.secure)),
+    });
+    expect(screen.getByTestId('first-route')).toHaveTextContent('root');
+    expect(refreshes(requests)).toHaveLength(1);
+    // Changes made after it left are reported by the next refresh.
+    expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe(held!.sentAt);
+    expect(
+      JSON.parse((await AsyncStorage.getItem(storedKeys.cacheData))!).resources.journeyMaps,
+    ).toEqual({
+      3: { id: 3, journeyIds: [] },
+    });
+  });
+
+  it.each([
+    ['another token', signedIn.stored, { [secureKeys.apiToken]: 'old' }],
+    [
+      'another time',
+      { ...signedIn.stored, [storedKeys.cacheLastUpdate]: '2026-05-01T00:00:00.000Z' },
+      signedIn.secure,
+    ],
+  ])('a request with %s is dropped, and the app sends its own', async (_name, stored, secure) => {
+    let held: Held | undefined;
+    const { requests } = await launch({
+      ...signedIn,
+      beforeApp: () => (held = runPageScript(stored, secure)),
+    });
+    expect(refreshes(requests)).toHaveLength(2);
+    expect(refreshes(requests)[1]).toEqual({
+      method: 'GET',
+      url: 'https://api.test/api/me/cache-refresh?lastUpdate=2026-06-01T00%3A00%3A00.000Z',
+      headers: { Authorization: 'Bearer tok' },
+    });
+    expect(held!.controller.signal.aborted).toBe(true);
+  });
+
+  it('a request that got no response is sent again by the app', async () => {
+    let answered = 0;
+    const { requests } = await launch({
+      ...signedIn,
+      route: () => (answered++ === 0 ? 'no-response' : storingReply),
+      beforeApp: () => runPageScript(signedIn.stored, signedIn.secure),
+    });
+    expect(refreshes(requests)).toHaveLength(2);
+    expect(refreshes(requests)[0]).toEqual(refreshes(requests)[1]);
+    expect(screen.getByTestId('first-route')).toHaveTextContent('root');
+    expect(await AsyncStorage.getItem(storedKeys.cacheData)).toContain('"3":{"id":3');
+  });
+
+  it.each([
+    ['a failure status', { status: 500, body: { error: 'x' } }],
+    ['a reply that is not JSON', { status: 200, text: '<html>' }],
+  ] as [string, FakeReply][])(
+    "%s taken over is handled as the app's own: the stored copy stays",
+    async (_name, reply) => {
+      const { requests } = await launch({
+        ...signedIn,
+        route: () => reply,
+        beforeApp: () => runPageScript(signedIn.stored, signedIn.secure),
+      });
+      expect(refreshes(requests)).toHaveLength(1);
+      expect(screen.getByTestId('first-route')).toHaveTextContent('root');
+      expect(await AsyncStorage.getItem(storedKeys.cacheLastUpdate)).toBe(
+        '2026-06-01T00:00:00.000Z',
+      );
+    },
+  );
 });

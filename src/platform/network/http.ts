@@ -23,9 +23,13 @@ export type HttpRequest = {
  * under Hermes, so the limit is an AbortController and a timer, raced as well in case a body
  * read ignores the abort.
  */
+/** The same request already on its way: its response stands for the one this would fetch. */
+export type InFlight = { response: Promise<Response>; abort: () => void };
+
 export async function send<T>(
   request: HttpRequest,
   read: (response: Response) => Promise<T>,
+  inFlight?: InFlight,
 ): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -33,18 +37,22 @@ export async function send<T>(
     timer = setTimeout(() => {
       reject(new NoResponseError(`No response within the time limit: ${request.method}`));
       controller.abort();
+      inFlight?.abort();
     }, request.timeoutMs ?? defaultTimeoutMs);
   });
   try {
+    const fetchOwn = () =>
+      fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      });
     let response: Response;
     try {
+      // One that got no response is sent again, within the same time limit.
       response = await Promise.race([
-        fetch(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-          signal: controller.signal,
-        }),
+        inFlight ? inFlight.response.catch(fetchOwn) : fetchOwn(),
         timedOut,
       ]);
     } catch (error) {

@@ -132,10 +132,18 @@ export function useCache(): CacheState {
         }
       }
 
-      // Taken before the request, so changes made while the reply travels are reported next time.
-      const requestTime = new Date().toISOString();
+      // Taken before the request, so changes made while the reply travels are reported next time;
+      // a request the page sent before the app ran left earlier still.
+      let requestTime = new Date().toISOString();
       const writesBefore = writes.current;
-      const reply = replyOf(await ApiEndpoints.checkCacheUpdate(lastUpdate, options));
+      const reply = replyOf(
+        await ApiEndpoints.checkCacheUpdate(lastUpdate, {
+          timeoutMs: options.timeoutMs,
+          onTakenOver: (sentAt) => {
+            requestTime = sentAt;
+          },
+        }),
+      );
 
       if (epoch.current !== startEpoch) {
         // Cleared while the reply travelled (sign-out): it is the previous account's.

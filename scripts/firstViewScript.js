@@ -1,0 +1,99 @@
+// The web export's first script, which index.html's head runs before the app's own script has
+// arrived: it preloads the first view's faces and chunks, and sends the start-up cache refresh
+// as the app would, so that the app can take its reply over (src/api/earlyRefresh.ts).
+const { apiBaseFor, appEnvOf, forcesUserReset } = require('../src/api/apiBase.js');
+
+/** The global that holds the refresh sent early; the app takes it over once. */
+const earlyRefreshGlobal = '__orviEarlyCacheRefresh';
+
+/**
+ * The main client's base as an exported web build computes it (a release build: no development
+ * address), or null when the app sends no refresh as it starts: the forced reset removes the
+ * stored user, token and cache first, and without API_URL the app does not start.
+ */
+function earlyRefreshBase(settings) {
+  if (forcesUserReset(settings.FORCE_USER_RESET)) return null;
+  if (typeof settings.API_URL !== 'string' || settings.API_URL === '') return null;
+  return apiBaseFor(appEnvOf(settings.APP_ENV), settings.API_URL, '');
+}
+
+// Runs in the page as written.
+function sendEarlyRefresh(base, globalName) {
+  let storage = window.localStorage;
+  // What the key-value store leaves in place of a value it moved to IndexedDB.
+  let moved = '\u0000kv:indexeddb';
+  let userText = storage.getItem('orvi::user');
+  if (userText === moved) return;
+  let user = null;
+  try {
+    user = userText ? JSON.parse(userText) : null;
+  } catch {}
+  let token = null;
+  let lastUpdate = '';
+  // Without a stored user the app clears the token and the cache before its refresh.
+  if (user !== null && typeof user === 'object' && !Array.isArray(user)) {
+    token = storage.getItem('orvi-secure::auth::api-token') || null;
+    let time = storage.getItem('cache::last-update::v1');
+    if (time === moved) return;
+    // A time without its data is removed before the refresh.
+    if (time !== null && storage.getItem('cache::data::v1') !== null) lastUpdate = time;
+  }
+  let url = base + '/me/cache-refresh?lastUpdate=' + encodeURIComponent(lastUpdate);
+  let headers = token ? { Authorization: 'Bearer ' + token } : {};
+  let controller = new AbortController();
+  let sentAt = new Date().toISOString();
+  let response = fetch(url, { method: 'GET', headers: headers, signal: controller.signal });
+  // The app sends its own when this fails; nobody may be told of it before then.
+  response.catch(function () {});
+  window[globalName] = {
+    url: url,
+    token: token,
+    sentAt: sentAt,
+    response: response,
+    controller: controller,
+  };
+}
+
+function preloadFirstView(plan) {
+  let signedIn = false;
+  try {
+    signedIn = !!window.localStorage.getItem('orvi::user');
+  } catch {}
+  let view = signedIn ? plan.signedIn : plan.signedOut;
+  function preload(href, as) {
+    let link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = as;
+    link.href = href;
+    if (as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  }
+  view.fonts.forEach(function (href) {
+    preload(href, 'font');
+  });
+  view.scripts.forEach(function (href) {
+    preload(href, 'script');
+  });
+}
+
+/** The script's source: `plan` holds each first view's fonts and scripts. */
+function firstViewScript(plan, settings) {
+  const base = earlyRefreshBase(settings);
+  const refresh =
+    base === null
+      ? ''
+      : `  try {
+    (${sendEarlyRefresh.toString()})(${JSON.stringify(base)}, ${JSON.stringify(earlyRefreshGlobal)});
+  } catch {}
+`;
+  // The refresh first: it is the longest wait, and it needs nothing of the preloads.
+  return `(function () {
+${refresh}  (${preloadFirstView.toString()})(${JSON.stringify(plan)});
+})();
+`;
+}
+
+module.exports = { earlyRefreshBase, earlyRefreshGlobal, firstViewScript };
