@@ -35,8 +35,11 @@ function sendEarlyRefresh(base, globalName) {
     token = storage.getItem('orvi-secure::auth::api-token') || null;
     let time = storage.getItem('cache::last-update::v1');
     if (time === moved) return;
-    // A time without its data is removed before the refresh.
-    if (time !== null && storage.getItem('cache::data::v1') !== null) lastUpdate = time;
+    // A time without its data is removed before the refresh, and so is one whose copy does not
+    // decode; a copy cut short is the one this tells without parsing it all.
+    let data = storage.getItem('cache::data::v1');
+    let whole = data === moved || (!!data && data[0] === '{' && data[data.length - 1] === '}');
+    if (time !== null && whole) lastUpdate = time;
   }
   let url = base + '/me/cache-refresh?lastUpdate=' + encodeURIComponent(lastUpdate);
   let headers = token ? { Authorization: 'Bearer ' + token } : {};

@@ -292,6 +292,11 @@ describe('the refresh the web page sends before the app runs', () => {
     ],
     ['no stored time', { ...signedIn, stored: withoutTime }, false],
     ['a time without its data', { ...signedIn, stored: withoutData }, false],
+    [
+      'a stored copy cut short',
+      { ...signedIn, stored: { ...signedIn.stored, [storedKeys.cacheData]: '{"resources": {' } },
+      false,
+    ],
     ['a stored user without a token', withoutToken, false],
     ['the forced reset', signedIn, true],
   ])('%s: the page sends what the app would send', async (_name, { stored, secure }, reset) => {
