@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useUserAccount } from '../state/UserContext';
 import { coveredScreenLayout } from '../ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '../ui/components/layouts/hiddenHeader';
 import { BottomTabNavigator, OnboardingNavigator } from './featureNavigators';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -19,13 +20,13 @@ export function RootNavigator() {
       <Stack.Screen
         name="root"
         component={BottomTabNavigator}
-        options={{ headerShown: false, animation: 'fade' }}
+        options={{ ...hiddenHeader, animation: 'fade' }}
       />
       <Stack.Screen name="notFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
       <Stack.Screen
         name="onboarding"
         component={OnboardingNavigator}
-        options={{ headerShown: false, presentation: 'fullScreenModal' }}
+        options={{ ...hiddenHeader, presentation: 'fullScreenModal' }}
       />
     </Stack.Navigator>
   );

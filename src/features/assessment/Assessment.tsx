@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 
 import { HelpScreen } from '../settings/HelpScreen';
 import { AssessmentContext, stepKindOf } from './AssessmentContext';
@@ -22,7 +23,7 @@ export function Assessment(props: AssessmentProps) {
       <Stack.Navigator
         screenLayout={coveredScreenLayout}
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, animation: 'fade', gestureEnabled: false }}
+        screenOptions={{ ...hiddenHeader, animation: 'fade', gestureEnabled: false }}
       >
         <Stack.Screen name="media" component={AssessmentIntroScreen} />
         <Stack.Screen name="question" component={AssessmentQuestionScreen} />

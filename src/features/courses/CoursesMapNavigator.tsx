@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CoursesStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 import { VideoModal } from '#/video';
 
 import { CourseContext } from './CourseContext';
@@ -16,7 +17,7 @@ export function CoursesMapNavigator() {
       <Stack.Navigator
         screenLayout={coveredScreenLayout}
         initialRouteName="index"
-        screenOptions={{ headerShown: false }}
+        screenOptions={hiddenHeader}
       >
         <Stack.Screen name="index" component={CourseListScreen} />
         <Stack.Screen name="course" component={CourseScreen} />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { JourneyMapStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 import { whenIdle } from '#/ui/whenIdle';
 
 import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
@@ -26,7 +27,7 @@ export function JourneyMapNavigator() {
       <Stack.Navigator
         screenLayout={coveredScreenLayout}
         initialRouteName="index"
-        screenOptions={{ headerShown: false }}
+        screenOptions={hiddenHeader}
       >
         <Stack.Screen name="index" component={JourneyMapScreen} />
         <Stack.Screen name="journey" getComponent={() => later().JourneyScreen} />

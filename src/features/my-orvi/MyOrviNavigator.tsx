@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MyOrviStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
 
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
@@ -31,7 +32,7 @@ export function MyOrviNavigator() {
     <Stack.Navigator
       screenLayout={coveredScreenLayout}
       initialRouteName="index"
-      screenOptions={{ headerShown: false }}
+      screenOptions={hiddenHeader}
     >
       <Stack.Screen name="index" component={MyOrviScreen} />
       <Stack.Screen name="gauges" component={GaugeReportScreen} />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { OnboardingStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 import { whenIdle } from '#/ui/whenIdle';
 
 import { OnboardingLandingScreenV2 } from './v2/OnboardingLandingScreenV2';
@@ -23,7 +24,7 @@ export function OnboardingNavigator() {
     <Stack.Navigator
       screenLayout={coveredScreenLayout}
       initialRouteName="index"
-      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenOptions={{ ...hiddenHeader, animation: 'fade' }}
     >
       <Stack.Screen name="index" component={OnboardingLandingScreenV2} />
       <Stack.Screen name="logIn" getComponent={() => later().LoginScreen} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PrayStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
 
 import { KelvraMop } from './KelvraMop';
@@ -17,7 +18,7 @@ export function PrayNavigator() {
     <Stack.Navigator
       screenLayout={coveredScreenLayout}
       initialRouteName="index"
-      screenOptions={{ headerShown: false }}
+      screenOptions={hiddenHeader}
     >
       <Stack.Screen name="index" component={PrayerWelcomeScreen} />
       <Stack.Screen name="map" component={KelvraMop} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ToolboxStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 
 import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScreen';
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
@@ -15,7 +16,7 @@ export function ToolboxNavigator() {
     <Stack.Navigator
       screenLayout={coveredScreenLayout}
       initialRouteName="index"
-      screenOptions={{ headerShown: false }}
+      screenOptions={hiddenHeader}
     >
       <Stack.Screen name="index" component={ToolListScreen} />
       {challengeHostScreens(Stack)}

@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/native-stack';
 
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
 
 import type { ChallengeKindRoute } from './challengeRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
+const stackOptions: NativeStackNavigationOptions = { ...hiddenHeader, animation: 'fade' };
 const completeOptions: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',
   animation: 'slide_from_bottom',
