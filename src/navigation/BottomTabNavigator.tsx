@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { PRAY_TAB_KEY, translateRuntimeKey } from '../i18n';
 import { coveredScreenLayout } from '../ui/components/layouts/coveredScreenLayout';
+import { hiddenHeader } from '../ui/components/layouts/hiddenHeader';
 import type { TablerIconName } from '../ui/icons/TablerIconName';
 import { PrayHands } from '../ui/pictures/SvgActs';
 import { colors, constants } from '../ui/theme';
@@ -90,7 +91,7 @@ export function BottomTabNavigator() {
       screenLayout={coveredScreenLayout}
       initialRouteName="journeyMap"
       screenOptions={({ route }) => ({
-        headerShown: false,
+        ...hiddenHeader,
         tabBarActiveTintColor: colors.primary[4],
         tabBarInactiveTintColor: colors.greyScale[3],
         tabBarLabelPosition: 'below-icon',
