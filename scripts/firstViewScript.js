@@ -46,7 +46,7 @@ function sendEarlyRefresh(base, globalName) {
   let controller = new AbortController();
   let sentAt = new Date().toISOString();
   let response = fetch(url, { method: 'GET', headers: headers, signal: controller.signal });
-  // The app sends its own when this fails; nobody may be told of it before then.
+  // A failure is the app's to see (it then sends its own), not an unhandled rejection.
   response.catch(function () {});
   window[globalName] = {
     url: url,

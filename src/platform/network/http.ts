@@ -16,6 +16,9 @@ export type HttpRequest = {
   timeoutMs?: number;
 };
 
+/** The same request already on its way: its response stands for the one this would fetch. */
+export type InFlight = { response: Promise<Response>; abort: () => void };
+
 /**
  * Sends the request and lets `read` take what it needs of the response, all within one time
  * limit: a reply that sends its headers and then stalls or trickles must not hang its caller.
@@ -23,9 +26,6 @@ export type HttpRequest = {
  * under Hermes, so the limit is an AbortController and a timer, raced as well in case a body
  * read ignores the abort.
  */
-/** The same request already on its way: its response stands for the one this would fetch. */
-export type InFlight = { response: Promise<Response>; abort: () => void };
-
 export async function send<T>(
   request: HttpRequest,
   read: (response: Response) => Promise<T>,
@@ -50,7 +50,7 @@ export async function send<T>(
       });
     let response: Response;
     try {
-      // One that got no response is sent again, within the same time limit.
+      // A request on its way that got no response is sent again, within the same time limit.
       response = await Promise.race([
         inFlight ? inFlight.response.catch(fetchOwn) : fetchOwn(),
         timedOut,
