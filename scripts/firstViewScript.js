@@ -1,6 +1,8 @@
 // The web export's first script, which index.html's head runs before the app's own script has
 // arrived: it preloads the first view's faces and chunks, and sends the start-up cache refresh
 // as the app would, so that the app can take its reply over (src/api/earlyRefresh.ts).
+const { minify_sync: minify } = require('terser');
+
 const { apiBaseFor, appEnvOf, forcesUserReset } = require('../src/api/apiBase.js');
 
 /** The global that holds the refresh sent early; the app takes it over once. */
@@ -92,11 +94,13 @@ function firstViewScript(plan, settings) {
     (${sendEarlyRefresh.toString()})(${JSON.stringify(base)}, ${JSON.stringify(earlyRefreshGlobal)});
   } catch {}
 `;
-  // The refresh first: it is the longest wait, and it needs nothing of the preloads.
-  return `(function () {
+  // The refresh first: it is the longest wait, and it needs nothing of the preloads. Minified:
+  // every first view waits for this script.
+  const source = `(function () {
 ${refresh}  (${preloadFirstView.toString()})(${JSON.stringify(plan)});
 })();
 `;
+  return `${minify(source, { compress: true, mangle: true }).code}\n`;
 }
 
 module.exports = { earlyRefreshBase, earlyRefreshGlobal, firstViewScript };
