@@ -3,12 +3,10 @@
 // as the app would, so that the app can take its reply over (src/api/earlyRefresh.ts).
 const { minify_sync: minify } = require('terser');
 
-const {
-  apiBaseFor,
-  appEnvOf,
-  earlyRefreshGlobal,
-  forcesUserReset,
-} = require('../src/api/apiBase.js');
+const { apiBaseFor, appEnvOf, forcesUserReset } = require('../src/api/apiBase.js');
+
+/** The global that holds the refresh sent early; the app takes it over once. */
+const earlyRefreshGlobal = '__orviEarlyCacheRefresh';
 
 /**
  * The main client's base as an exported web build computes it (a release build: no development
@@ -105,4 +103,4 @@ ${refresh}  (${preloadFirstView.toString()})(${JSON.stringify(plan)});
   return `${minify(source, { compress: true, mangle: true }).code}\n`;
 }
 
-module.exports = { earlyRefreshBase, firstViewScript };
+module.exports = { earlyRefreshBase, earlyRefreshGlobal, firstViewScript };

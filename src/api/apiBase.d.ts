@@ -1,4 +1,3 @@
-export const earlyRefreshGlobal: string;
 export function appEnvOf(value: unknown): string;
 export function forcesUserReset(value: unknown): boolean;
 export function apiBaseFor(appEnv: string, apiUrl: string, devAddress: string): string;

@@ -1,10 +1,6 @@
-// What both the app (Env.ts, earlyRefresh.ts) and the web export's first script
-// (scripts/firstViewScript.js) read: the build-time settings, and the name under which the first
-// script leaves its refresh. The first script runs before the bundle, so this is plain JavaScript
-// that either can load.
-
-/** The global that holds the refresh the page sent early; the app takes it over once. */
-const earlyRefreshGlobal = '__orviEarlyCacheRefresh';
+// The settings both the app (Env.ts) and the web export's first script (scripts/webIndex.mjs) read
+// from the build-time configuration; the first script runs before the bundle, so this is plain
+// JavaScript that either can load.
 
 /** The configured APP_ENV, or production when unset. */
 function appEnvOf(value) {
@@ -22,4 +18,4 @@ function apiBaseFor(appEnv, apiUrl, devAddress) {
   return `${apiUrl}/api`;
 }
 
-module.exports = { apiBaseFor, appEnvOf, earlyRefreshGlobal, forcesUserReset };
+module.exports = { apiBaseFor, appEnvOf, forcesUserReset };

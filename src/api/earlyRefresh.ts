@@ -1,8 +1,8 @@
-import { earlyRefreshGlobal as globalName } from './apiBase';
 import type { StartedRequest } from './request';
 
 // On the web, the page's first script sends the start-up cache refresh while the app's own script
-// still loads (scripts/firstViewScript.js), and leaves it under this global. The phones have none.
+// still loads (scripts/firstViewScript.js), and leaves it here. The phones have no such global.
+const globalName = '__orviEarlyCacheRefresh';
 
 function isStartedRequest(value: unknown): value is StartedRequest {
   if (typeof value !== 'object' || value === null) return false;
