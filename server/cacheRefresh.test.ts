@@ -342,3 +342,122 @@ describe('a store written before records kept their JSON text', () => {
     }
   });
 });
+
+describe('the joined records kept between refreshes', () => {
+  let server: TestServer;
+  let token: string;
+  let userId: number;
+  let first: { id: number };
+  beforeEach(async () => {
+    server = await createTestServer();
+    ({ token, userId } = await server.newUser({ nameFirst: 'Sam', nameLast: 'Rivera' }));
+    const written = await server.request({
+      method: 'POST',
+      url: '/api/me/interactions/bulk',
+      headers: bearer(token),
+      payload: ['first', 'second'].map((richText) => ({ type: 'journal', data: { richText } })),
+    });
+    [first] = written.body;
+  });
+  afterEach(() => server.app.close());
+
+  const sent = async () =>
+    (
+      await server.request({
+        method: 'GET',
+        url: '/api/me/cache-refresh?lastUpdate=',
+        headers: bearer(token),
+      })
+    ).body.userInteractions.items;
+  const api = (method: 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
+    server.request({ method, url: `/api${url}`, headers: bearer(token), payload });
+
+  // Each way a user's records change, after a refresh has kept their joined text: the next refresh
+  // sends the records as the rows now hold them.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a record written', () => api('POST', '/me/interactions', { type: 'journal', data: {} })],
+    [
+      'records written together',
+      () => api('POST', '/me/interactions/bulk', [{ type: 'course', data: { courseId: 3 } }]),
+    ],
+    [
+      'a record changed',
+      () => api('PATCH', `/userInteractions/${first.id}`, { data: { richText: 'edited' } }),
+    ],
+    ['a record deleted', () => api('DELETE', `/userInteractions/${first.id}`)],
+    [
+      'records inserted by the test hook',
+      () =>
+        server.request({
+          method: 'POST',
+          url: '/__test/interactions',
+          payload: { userId, records: [{ type: 'journal', data: { richText: 'hooked' } }] },
+        }),
+    ],
+    [
+      'a large account made by the test hook',
+      () =>
+        server.request({
+          method: 'POST',
+          url: `/__test/users/${userId}/large-account`,
+          payload: { records: 20, reflections: 5 },
+        }),
+    ],
+    [
+      "an invited person's answers, filed by the invitation page",
+      async () => {
+        const made = await server.request({
+          method: 'POST',
+          url: `/__test/users/${userId}/invitations`,
+        });
+        await sent();
+        const ben = made.body.data.results.friendsFamily[1];
+        return server.request({
+          method: 'POST',
+          url: `/friendsFamily/Sam/Rivera/${made.body.id}/${ben.lookupHash}`,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: 'answer1=Kind&answer2=Here&strength1=Patience&strength2=&strength3=',
+        });
+      },
+    ],
+    [
+      'a change written straight into the table',
+      async () =>
+        server.app.orvi.store.db
+          .prepare('UPDATE interactions SET data = \'{"richText":"by hand"}\' WHERE id = ?')
+          .run(first.id),
+    ],
+  ])('%s', async (_change, change) => {
+    await sent();
+    const before = server.app.orvi.store.listInteractions(userId);
+    const reply = (await change()) as { status?: number } | undefined;
+    if (reply?.status !== undefined) expect(reply.status).toBeLessThan(300);
+    const now = server.app.orvi.store.listInteractions(userId);
+    expect(now).not.toEqual(before);
+    expect(await sent()).toEqual(now);
+  });
+
+  it("sends another connection's writes to the same store", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvi-records-'));
+    const file = path.join(dir, 'shared.sqlite');
+    const [one, two] = [openDatabase(file), openDatabase(file)];
+    try {
+      const clock = () => Date.parse('2026-02-01T00:00:00.000Z');
+      const [here, there] = [createStore(one, clock), createStore(two, clock)];
+      const { id } = here.createUser({
+        email: null,
+        passwordHash: null,
+        record: { role: 'guest' },
+      });
+      here.createInteractions(id, [{ type: 'journal', data: { richText: 'here' } }]);
+      const joined = (store: typeof here) => JSON.parse(store.interactionsJson(id).toString());
+      expect(joined(here)).toEqual(here.listInteractions(id));
+      there.createInteractions(id, [{ type: 'journal', data: { richText: 'there' } }]);
+      expect(joined(here).map((record: any) => record.data.richText)).toEqual(['here', 'there']);
+    } finally {
+      one.close();
+      two.close();
+      fs.rmSync(dir, { recursive: true });
+    }
+  });
+});

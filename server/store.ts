@@ -1,7 +1,8 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import { type Db, getMeta, interactionRecord, setMeta } from './database';
+import { type Db, getMeta, setMeta } from './database';
 import type { InteractionType } from './interactionRules';
+import { interactionTexts } from './interactionTexts';
 
 export type UserRecord = {
   id: number;
@@ -107,6 +108,7 @@ export type Store = ReturnType<typeof createStore>;
 /** Every read and write of the store. Each write is one statement or one transaction. */
 export function createStore(db: Db, now: () => number) {
   const iso = () => new Date(now()).toISOString();
+  const texts = interactionTexts(db);
 
   const userRow = (id: number) =>
     db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
@@ -412,18 +414,12 @@ export function createStore(db: Db, now: () => number) {
     /**
      * The user's interactions as `listInteractions` gives them, as the bytes of their JSON text:
      * the records' own texts, joined by the database in id order and taken as they are stored
-     * (UTF-8). Read into objects and encoded again, or even turned into a string and back, a large
-     * account's records would cost several times what joining them does.
+     * (UTF-8), and kept until the user's records change. Read into objects and encoded again, or
+     * even turned into a string and back, a large account's records would cost several times
+     * what joining them does.
      */
     interactionsJson(userId: number): Buffer {
-      const row = db
-        .prepare(
-          `SELECT CAST('[' || coalesce(group_concat(text, ','), '') || ']' AS BLOB) AS items FROM (
-             SELECT coalesce(record, ${interactionRecord('interactions')}) AS text
-             FROM interactions WHERE user_id = ? ORDER BY id)`,
-        )
-        .get(userId) as { items: Buffer };
-      return row.items;
+      return texts.joined(userId);
     },
 
     // Prayer wall
