@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
+import { compileHint, eagerScripts } from '../scripts/webIndex.mjs';
 import { type AppSession, inSession, launchBrowser, signedInStorage, storageKeys } from './harness';
 import { firstRoute } from './screens';
 
@@ -98,10 +99,19 @@ describe('start-up loading', { timeout: 120000 }, () => {
       const scripts = requests.filter((request) => request.resourceType() === 'script');
       assert.ok(scripts.length > 0);
       for (const script of scripts) {
-        const headers = (await script.response())!.headers();
+        const response = (await script.response())!;
+        const headers = response.headers();
         assert.equal(headers['content-encoding'], 'br', script.url());
         assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+        // Compiled as it loads: the scripts whose code start-up runs, and no later chunk.
+        const name = script
+          .url()
+          .replace(/^.*\//, '')
+          .replace(/-[0-9a-f]+\.js$/, '');
+        const hinted = (await response.text()).startsWith(compileHint);
+        assert.equal(hinted, eagerScripts.includes(name), script.url());
       }
+      assert.ok(scripts.some((script) => onboardingChunk.test(script.url())));
     });
   });
 

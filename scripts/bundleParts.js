@@ -45,6 +45,14 @@ const animatedIndex = path.join(
 );
 
 const svgSources = path.join(nodeModules, 'react-native-svg', 'src');
+// The web's build of the library, whose index keeps the same views.
+const svgWebIndex = path.join(
+  nodeModules,
+  'react-native-svg',
+  'lib',
+  'module',
+  'ReactNativeSVG.web.js',
+);
 const chartKitIndex = path.join(nodeModules, 'react-native-chart-kit', 'dist', 'index.js');
 
 /** Whether an import (a module name, from the module at `origin`) is of a part left out. */
@@ -53,7 +61,7 @@ function isLeftOut(origin, moduleName) {
     const element = /^\.\/elements\/(?:filters\/)?([A-Za-z]+)$/.exec(moduleName);
     return element !== null && !svgElements.includes(element[1]);
   }
-  if (origin === path.join(svgSources, 'ReactNativeSVG.ts')) {
+  if (origin === path.join(svgSources, 'ReactNativeSVG.ts') || origin === svgWebIndex) {
     // The SVG-from-text and -from-address views, and the raw native components.
     return ['./xml', './fabric', './utils/fetchData'].includes(moduleName);
   }

@@ -68,6 +68,7 @@ describe('the parts of react-native-svg and the chart kit the bundles keep', () 
   });
 
   const svg = 'node_modules/react-native-svg/src';
+  const svgWeb = 'node_modules/react-native-svg/lib/module';
   const chartKit = 'node_modules/react-native-chart-kit/dist/index.js';
   const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated';
   it.each([
@@ -78,6 +79,9 @@ describe('the parts of react-native-svg and the chart kit the bundles keep', () 
     [`${svg}/ReactNativeSVG.ts`, './xml', true],
     [`${svg}/ReactNativeSVG.ts`, './elements/Shape', false],
     [`${svg}/ReactNativeSVG.ts`, './elements', false],
+    [`${svgWeb}/ReactNativeSVG.web.js`, './xml', true],
+    [`${svgWeb}/ReactNativeSVG.web.js`, './utils/fetchData', true],
+    [`${svgWeb}/ReactNativeSVG.web.js`, './elements', false],
     [chartKit, './charts/pie', true],
     [chartKit, './charts/contribution-graph', true],
     [chartKit, './charts/line', false],

@@ -21,6 +21,33 @@ export const firstViewChunks = {
   signedIn: ['featureStacks'],
 };
 
+/**
+ * The scripts whose code runs at start-up, or nearly all of it: the shared chunk and the entry,
+ * which index.html loads, and the first views' chunks.
+ */
+export const eagerScripts = [
+  '__common',
+  'index',
+  ...new Set(Object.values(firstViewChunks).flat()),
+];
+
+/**
+ * V8's explicit compile hint: a script that starts with this line has all its functions compiled
+ * while it loads, off the main thread, instead of each one on the main thread when first called.
+ * Start-up calls most module factories of these scripts during the first render, where compiling
+ * them lazily cost about 20 ms signed in; the later chunks keep lazy compilation, since most of
+ * their code never runs.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function hintEagerScripts(outDir) {
+  for (const name of eagerScripts) {
+    const file = path.join(outDir, chunkUrl(outDir, name));
+    const source = fs.readFileSync(file, 'utf8');
+    if (!source.startsWith(compileHint)) fs.writeFileSync(file, compileHint + source);
+  }
+}
+
 function chunkUrl(outDir, name) {
   const file = fs
     .readdirSync(path.join(outDir, scriptsPath))
@@ -43,6 +70,7 @@ export function finishWebExport(outDir, settings) {
       },
     ]),
   );
+  hintEagerScripts(outDir);
   const source = firstViewScript(plan, settings);
   const hash = createHash('md5').update(source).digest('hex');
   const name = `${scriptsPath}/__first-view-${hash}.js`;
