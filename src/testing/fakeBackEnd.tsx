@@ -10,7 +10,7 @@ import * as ApiEndpoints from '../api/ApiEndpoints';
 import type { JourneyMap, Resource, ResourceCollection, User, UserInteraction } from '../api/types';
 import { CacheLayerContext, useCacheLayer } from '../state/cache/CacheLayerContext';
 import { UserContext, useUserRestored } from '../state/UserContext';
-import { VideoPlayerContext } from '../video';
+import { VideoPlayerContext } from '../video/VideoPlayerContext';
 import { deferred, fakeFetch, type FakeReply, type RecordedRequest } from './fakeFetch';
 
 export type Content = {

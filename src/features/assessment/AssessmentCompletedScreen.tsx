@@ -2,8 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button as PlatformButton, StyleSheet, View } from 'react-native';
 
 import type { AssessmentHostParamList } from '#/navigation/types';
-import { Body, colors, constants, Layout } from '#/ui';
+import { Layout } from '#/ui/components/layouts/Layout';
 import { FontAwesomeIcon } from '#/ui/icons/FontAwesomeIcon';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 type Props = NativeStackScreenProps<AssessmentHostParamList, 'assessmentCompleted'>;
 

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { constants, TablerIcon } from '#/ui';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { constants } from '#/ui/theme';
 
 /**
  * The help icon at the right edge of a page, in the flow just under the page's progress bar: a

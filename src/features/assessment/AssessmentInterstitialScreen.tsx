@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constants, GradientBackground, H1, Indicator, PageHeaderOverlappingContent } from '#/ui';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { Indicator } from '#/ui/components/widgets/Indicator';
+import { constants } from '#/ui/theme';
+import { H1 } from '#/ui/typography/Headings';
 
 import type { AssessmentStepScreenProps } from './AssessmentStackParamList';
 import { useAssessmentScreen } from './useAssessmentScreen';

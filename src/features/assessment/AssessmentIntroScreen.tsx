@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Body } from '#/ui';
-import { getVideoUrl, useVideoPlayer, VideoPlayer } from '#/video';
+import { Body } from '#/ui/typography/Body';
+import { getVideoUrl } from '#/video/getVideoUrl';
+import { VideoPlayer } from '#/video/VideoPlayer';
+import { useVideoPlayer } from '#/video/VideoPlayerContext';
 
 import { AssessmentLayout } from './AssessmentLayout';
 import type { AssessmentStepScreenProps } from './AssessmentStackParamList';

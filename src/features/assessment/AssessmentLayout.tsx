@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResourceCollection } from '#/api/types';
-import { Body, Button, colors, constants, H1, ProgressBar, SimplePageHeader } from '#/ui';
+import { Button } from '#/ui/buttons/Button';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { ProgressBar } from '#/ui/components/widgets/ProgressBar';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import { AssessmentHelpButton } from './AssessmentHelpButton';
 

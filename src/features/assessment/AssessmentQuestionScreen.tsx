@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightImpact } from '#/platform/device/haptics';
-import { colors, H6 } from '#/ui';
+import { colors } from '#/ui/theme';
+import { H6 } from '#/ui/typography/Headings';
 
 import { AssessmentLayout } from './AssessmentLayout';
 import { AssessmentSlider } from './AssessmentSlider';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AssessmentHostParamList } from '#/navigation/types';
-import { Layout } from '#/ui';
+import { Layout } from '#/ui/components/layouts/Layout';
 
 import { Assessment } from './Assessment';
 import { useCachedAssessment } from './useCachedAssessment';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, constants } from '#/ui';
 import { ValueSlider } from '#/ui/lazyViews';
+import { colors, constants } from '#/ui/theme';
 
 type AssessmentSliderProps = {
   value: number;

@@ -4,7 +4,9 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Resource } from '#/api/types';
 import { useKeepAwake } from '#/platform/media/useKeepAwake';
-import { colors, Spacer, TablerIcon } from '#/ui';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { colors } from '#/ui/theme';
 
 import { CourseAbout } from './CourseAbout';
 import { courseTitle } from './courseFields';

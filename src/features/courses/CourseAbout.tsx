@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { Resource } from '#/api/types';
-import { H1, Spacer } from '#/ui';
-import { RichTextViewer } from '#/ui/components';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { RichTextViewer } from '#/ui/lazyViews';
+import { H1 } from '#/ui/typography/Headings';
 
 import { courseRichText } from './courseFields';
 

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Resource } from '#/api/types';
 import { logger } from '#/platform/system/logger';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { CachedImage, colors, constants, H2, Spacer, TablerIcon } from '#/ui';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { CachedImage } from '#/ui/media/CachedImage';
+import { colors, constants } from '#/ui/theme';
+import { H2 } from '#/ui/typography/Headings';
 
 import { useCourses } from './CourseContext';
 import { courseThumbnail, courseTitle } from './courseFields';

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  constants,
-  Layout,
-  PageHeader,
-  ProgressBar,
-  SimplePageHeader,
-  type TablerIconName,
-} from '#/ui';
+import { PageHeader } from '#/ui/components/headers/PageHeader';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
 import { KeyboardAwareScrollArea } from '#/ui/components/layouts/KeyboardAwareScrollArea';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { ProgressBar } from '#/ui/components/widgets/ProgressBar';
+import { type TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
 
 type ProgressBarProps = Parameters<typeof ProgressBar>[0];
 

@@ -5,7 +5,10 @@ import { getAllCourses } from '#/api/ApiEndpoints';
 import type { Resource } from '#/api/types';
 import type { CoursesStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
-import { constants, Layout, PageHeaderOverlappingContent, WindowedList } from '#/ui';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { WindowedList } from '#/ui/components/lists/WindowedList';
+import { constants } from '#/ui/theme';
 
 import { CourseCard } from './CourseCard';
 import { CourseCardSkeleton } from './CourseCardSkeleton';

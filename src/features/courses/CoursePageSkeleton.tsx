@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { constants } from '#/ui';
-import { SkeletonBlock } from '#/ui/components';
+import { SkeletonBlock } from '#/ui/components/widgets/SkeletonBlock';
+import { constants } from '#/ui/theme';
 
 import { CourseLayout } from './CourseLayout';
 

@@ -4,7 +4,8 @@ import { getCourseByID } from '#/api/ApiEndpoints';
 import type { Resource } from '#/api/types';
 import type { CoursesStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
-import { Layout, PageHeaderOverlappingContent } from '#/ui';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
 
 import { AudioCourse } from './AudioCourse';
 import { isCourse } from './courseFields';

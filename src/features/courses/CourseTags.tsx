@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Resource } from '#/api/types';
-import { Body, colors, constants } from '#/ui';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import { courseTags } from './courseFields';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CoursesStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
 import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
-import { VideoModal } from '#/video';
+import { VideoModal } from '#/video/VideoModal';
 
 import { CourseContext } from './CourseContext';
 import { CourseListScreen } from './CourseListScreen';

@@ -1,5 +1,5 @@
 import type { Resource } from '#/api/types';
-import { Spacer } from '#/ui';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { getVideoUrl } from '#/video/getVideoUrl';
 
 import { CourseAbout } from './CourseAbout';

@@ -1,6 +1,8 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { CachedImage, colors, TablerIcon } from '#/ui';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { CachedImage } from '#/ui/media/CachedImage';
+import { colors } from '#/ui/theme';
 
 export type VideoThumbnailProps = {
   imageUri?: string;

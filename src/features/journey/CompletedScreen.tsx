@@ -2,7 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import type { JourneyMapStackScreenProps } from '#/navigation/types';
-import { Button, colors, constants, GradientBackground, H1, H2, SvgChecklist } from '#/ui';
+import { Button } from '#/ui/buttons/Button';
+import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { SvgChecklist } from '#/ui/pictures/SvgChecklist';
+import { colors, constants } from '#/ui/theme';
+import { H1, H2 } from '#/ui/typography/Headings';
 
 const headings = {
   step: ['Way to go!', "You've completed a step."],

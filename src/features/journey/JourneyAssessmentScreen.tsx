@@ -1,6 +1,6 @@
 import type { JourneyMapStackScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Layout } from '#/ui';
+import { Layout } from '#/ui/components/layouts/Layout';
 
 import { Assessment } from '../assessment/Assessment';
 import { useCachedAssessment } from '../assessment/useCachedAssessment';

@@ -12,8 +12,15 @@ import {
 import type { JourneyMapStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Body, CachedImage, Card, colors, constants, H1, Layout, PageHeaderBackButton } from '#/ui';
-import { ChallengeCard, JourneyStepItem } from '#/ui/components';
+import { Card } from '#/ui/components/cards/Card';
+import { ChallengeCard } from '#/ui/components/cards/ChallengeCard';
+import { PageHeaderBackButton } from '#/ui/components/headers/PageHeaderBackButton';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { JourneyStepItem } from '#/ui/components/widgets/JourneyStepItem';
+import { CachedImage } from '#/ui/media/CachedImage';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import { DashedConnector } from './DashedConnector';
 import { useJourneyMap } from './JourneyMapContext';

@@ -7,18 +7,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { JourneyMapStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import {
-  AsyncButton,
-  Body,
-  CachedImage,
-  constants,
-  H1,
-  H3,
-  Layout,
-  PageHeaderBackButton,
-} from '#/ui';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { PageHeaderBackButton } from '#/ui/components/headers/PageHeaderBackButton';
+import { Layout } from '#/ui/components/layouts/Layout';
 import { capitalizeWords } from '#/ui/components/widgets/capitalizeWords';
-import { getVideoUrl, useVideoPlayer, VideoPlayer } from '#/video';
+import { CachedImage } from '#/ui/media/CachedImage';
+import { constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H1, H3 } from '#/ui/typography/Headings';
+import { getVideoUrl } from '#/video/getVideoUrl';
+import { VideoPlayer } from '#/video/VideoPlayer';
+import { useVideoPlayer } from '#/video/VideoPlayerContext';
 
 import { useJourneyMap } from './JourneyMapContext';
 import { canStart } from './unlockChain';

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { constants, Layout, SimplePageHeader, WindowedList } from '#/ui';
 import { ChallengeCard } from '#/ui/components/cards/ChallengeCard';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { WindowedList } from '#/ui/components/lists/WindowedList';
+import { constants } from '#/ui/theme';
 
 export function AllChallengesScreen({ navigation }: MyOrviStackScreenProps<'challenges'>) {
   const { t } = useTranslation('challenge');

@@ -5,8 +5,12 @@ import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { showAlert } from '#/platform/system/alerts';
 import { logger } from '#/platform/system/logger';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Body, colors, constants, Layout, SimplePageHeader, WindowedList } from '#/ui';
-import { JournalCard } from '#/ui/components';
+import { JournalCard } from '#/ui/components/cards/JournalCard';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { WindowedList } from '#/ui/components/lists/WindowedList';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import { newestReflections } from './newestReflections';
 

@@ -21,7 +21,8 @@ import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeader
 import { Layout } from '#/ui/components/layouts/Layout';
 import type { LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
 import { colors, constants } from '#/ui/theme';
-import { Body, H2, H5 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2, H5 } from '#/ui/typography/Headings';
 
 import { routeId } from '../challenges/frame/useChallenge';
 import { translateDate, translateTime } from './journalDates';

@@ -9,15 +9,13 @@ import { AssessmentCompletedScreen } from '../assessment/AssessmentCompletedScre
 import { AssessmentScreen } from '../assessment/AssessmentScreen';
 import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
 import { MyOrviStatementScreen } from '../challenges/my-orvi-statement/MyOrviStatementScreen';
-import {
-  ChangePasswordScreen,
-  EditGuideScreen,
-  EditNotificationsScreen,
-  EditProfileScreen,
-  HelpScreen,
-  LegalScreen,
-  SettingsLandingScreen,
-} from '../settings';
+import { ChangePasswordScreen } from '../settings/ChangePasswordScreen';
+import { EditGuideScreen } from '../settings/EditGuideScreen';
+import { EditNotificationsScreen } from '../settings/EditNotificationsScreen';
+import { EditProfileScreen } from '../settings/EditProfileScreen';
+import { HelpScreen } from '../settings/HelpScreen';
+import { LegalScreen } from '../settings/LegalScreen';
+import { SettingsLandingScreen } from '../settings/SettingsLandingScreen';
 import { AllChallengesScreen } from './AllChallengesScreen';
 import { CreateJournalEntryScreen } from './CreateJournalEntryScreen';
 import { GaugeReportScreen } from './gauge-report/GaugeReportScreen';

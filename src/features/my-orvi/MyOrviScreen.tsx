@@ -4,17 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { useUserAccount } from '#/state/UserContext';
-import {
-  Body,
-  Card,
-  colors,
-  constants,
-  H1,
-  Layout,
-  PageHeaderSecondaryControl,
-  Spacer,
-} from '#/ui';
-import { Gauge, getGaugeColorConfig, JournalCard } from '#/ui/components';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { Card } from '#/ui/components/cards/Card';
+import { JournalCard } from '#/ui/components/cards/JournalCard';
+import { PageHeaderSecondaryControl } from '#/ui/components/headers/PageHeaderSecondaryControl';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { Gauge } from '#/ui/components/widgets/Gauge';
+import { getGaugeColorConfig } from '#/ui/components/widgets/getGaugeColorConfig';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import { allGaugesHaveResults, calculateGauges } from './calculateGauges';
 import { ChallengeCardList } from './ChallengeCardList';

@@ -7,7 +7,8 @@ import { ScrollPage } from '#/ui/components/layouts/ScrollPage';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { LimitedTextArea, type LimitedTextAreaHandle } from '#/ui/inputs/LimitedTextArea';
 import { colors, constants } from '#/ui/theme';
-import { Body, H3 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H3 } from '#/ui/typography/Headings';
 
 import { isValidJournalText, JOURNAL_ENTRY_LIMIT } from './useJournalEntry';
 

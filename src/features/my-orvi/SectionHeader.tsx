@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, colors, constants, H2 } from '#/ui';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 export type SectionHeaderProps = {
   title: string;

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import type { OnboardingStackScreenProps } from '#/navigation/types';
-import { colors, constants, H3 } from '#/ui';
-import { OnboardingLayout } from '#/ui/components';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
 import { touchAreaFor } from '#/ui/helpers/touchArea';
+import { colors, constants } from '#/ui/theme';
+import { H3 } from '#/ui/typography/Headings';
 
 import { slideIndexAt, slides } from './slides';
 

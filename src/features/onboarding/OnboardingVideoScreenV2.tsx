@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { outsidePages } from '#/api/outsidePages';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
-import { TablerIcon } from '#/ui';
-import { type PlaybackStatus, usePlayerHandle, VideoSurface } from '#/video';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { usePlayerHandle, VideoSurface } from '#/video/expoVideoAdapter';
+import { type PlaybackStatus } from '#/video/videoAdapter';
 
 /** The intro video over the whole screen; its end leads to the guide choice. */
 export function OnboardingVideoScreenV2({ navigation }: OnboardingStackScreenProps<'video'>) {

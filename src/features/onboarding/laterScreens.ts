@@ -5,7 +5,7 @@ import { withPhoneLibrary } from '#/ui/inputs/phoneLibrary';
 import { HelpScreen } from '../settings/HelpScreen';
 import { OnboardingSlides } from './OnboardingSlides';
 import { OnboardingVideoScreenV2 } from './OnboardingVideoScreenV2';
-import { PhoneScreen } from './screens';
+import { PhoneScreen } from './screens/PhoneScreen';
 import { EnterGuideScreenV2 } from './v2/EnterGuideScreenV2';
 
 export {

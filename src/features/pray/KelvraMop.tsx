@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { kelvraMapUrl } from '#/api/Env';
 import type { PrayStackScreenProps } from '#/navigation/types';
 import { EmbeddedWebPage } from '#/platform/network/EmbeddedWebPage';
-import { Body, Layout, PageHeaderOverlappingContent } from '#/ui';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
 import { constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 /** The partner's map of prayer requests; the app passes nothing to the page and reads nothing. */
 export function KelvraMop({ navigation }: PrayStackScreenProps<'map'>) {

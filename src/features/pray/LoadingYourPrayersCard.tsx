@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, H3 } from '#/ui';
+import { Card } from '#/ui/components/cards/Card';
+import { H3 } from '#/ui/typography/Headings';
 
 export function LoadingYourPrayersCard({ isLoading }: { isLoading: boolean }) {
   return (

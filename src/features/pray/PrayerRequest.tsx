@@ -6,16 +6,14 @@ import type { User } from '#/api/types';
 import type { PrayStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
 import { useUser } from '#/state/UserContext';
-import {
-  AsyncButton,
-  Body,
-  Layout,
-  PageHeaderOverlappingContent,
-  type PhoneInputHandle,
-} from '#/ui';
-import { Selectable } from '#/ui/components';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Selectable } from '#/ui/components/cards/Selectable';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
 import type { TablerIconName } from '#/ui/icons';
+import { type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
 import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import {
   buildNewPrayerRequest,

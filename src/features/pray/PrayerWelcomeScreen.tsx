@@ -4,10 +4,15 @@ import { fallbackThumbnailUrl } from '#/api/Env';
 import type { Resource, VideoFiles } from '#/api/types';
 import type { PrayStackScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Body, H3, Layout, PageHeaderOverlappingContent } from '#/ui';
-import { KelvraCard, KelvraCardContainer, VideoPlayer } from '#/ui/components';
+import { KelvraCard } from '#/ui/components/cards/KelvraCard';
+import { KelvraCardContainer } from '#/ui/components/cards/KelvraCardContainer';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
 import { constants } from '#/ui/theme';
-import { getVideoUrl } from '#/video';
+import { Body } from '#/ui/typography/Body';
+import { H3 } from '#/ui/typography/Headings';
+import { getVideoUrl } from '#/video/getVideoUrl';
+import { VideoPlayer } from '#/video/VideoPlayer';
 
 const welcomeText =
   'We want everyone to have access to a community that’s on their side. Use Kelvra to send prayer requests out into the world, see others’ requests, pray with the community, and even pray in real-time with a real person.';

@@ -5,8 +5,13 @@ import { ZebKelvraGetYourPrayers, ZebKelvraMarkAsAnswered } from '#/api/ApiEndpo
 import type { PrayerWallEntry } from '#/api/types';
 import type { PrayStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { Body, Button, Card, Layout, PageHeaderOverlappingContent, WindowedList } from '#/ui';
+import { Button } from '#/ui/buttons/Button';
+import { Card } from '#/ui/components/cards/Card';
+import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { WindowedList } from '#/ui/components/lists/WindowedList';
 import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import { LoadingYourPrayersCard } from './LoadingYourPrayersCard';
 import { buildYourPrayersQuery, toPrayerWallEntries } from './yourPrayers';

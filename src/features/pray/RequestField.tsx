@@ -1,11 +1,14 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Dropdown, Input, PhoneInput, type PhoneInputHandle } from '#/ui';
-import { type DropdownItem } from '#/ui/inputs';
+import { type DropdownItem } from '#/ui/inputs/Dropdown';
+import { Input } from '#/ui/inputs/Input';
+import { PhoneInput, type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
 import { nationalDigitsOf } from '#/ui/inputs/phoneNumbers';
+import { Dropdown } from '#/ui/lazyViews';
 import { useDeviceDefaults } from '#/ui/media/useDeviceDefaults';
 import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import type { PrayerForm, PrayerFormKey } from './prayerRequestForm';
 

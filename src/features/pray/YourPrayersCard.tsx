@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncButton, Body, Button, Card, H2, H4, H6, Input } from '#/ui';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Button } from '#/ui/buttons/Button';
+import { Card } from '#/ui/components/cards/Card';
+import { Input } from '#/ui/inputs/Input';
 import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2, H4, H6 } from '#/ui/typography/Headings';
 
 import { datePart } from './yourPrayers';
 

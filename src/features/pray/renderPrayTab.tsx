@@ -10,7 +10,7 @@ import type { User } from '#/api/types';
 import { CacheLayerContext } from '#/state/cache/CacheLayerContext';
 import { UserContext, useUserRestored } from '#/state/UserContext';
 import { fakeFetch, type FakeReply, type RecordedRequest } from '#/testing/fakeFetch';
-import { VideoPlayerContext } from '#/video';
+import { VideoPlayerContext } from '#/video/VideoPlayerContext';
 
 import { PrayNavigator } from './PrayNavigator';
 

@@ -5,9 +5,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as ApiEndpoints from '#/api/ApiEndpoints';
 import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { showAlert } from '#/platform/system/alerts';
-import { AsyncButton, constants, Layout, PasswordInput, SimplePageHeader, Spacer } from '#/ui';
-import { PasswordValidation } from '#/ui/components';
-import { validatePassword } from '#/ui/helpers';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { validatePassword } from '#/ui/helpers/useValidatePassword';
+import { PasswordInput } from '#/ui/inputs/PasswordInput';
+import { PasswordValidation } from '#/ui/inputs/PasswordValidation';
+import { constants } from '#/ui/theme';
 
 /** The new password must meet every rule and be typed the same twice. */
 export function canChangePassword(newPassword: string, confirmation: string): boolean {

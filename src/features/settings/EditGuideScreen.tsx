@@ -8,7 +8,9 @@ import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { showAlert } from '#/platform/system/alerts';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { useUser } from '#/state/UserContext';
-import { constants, Layout, SimplePageHeader } from '#/ui';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { constants } from '#/ui/theme';
 
 import { GuideCard } from './GuideCard';
 import { useGuides } from './useGuides';

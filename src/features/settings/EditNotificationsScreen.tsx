@@ -8,8 +8,12 @@ import type { NotificationSettings, User } from '#/api/types';
 import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { registerForPushNotificationsAsync } from '#/platform/device/pushNotifications';
 import { useUserAccount } from '#/state/UserContext';
-import { Body, colors, constants, Layout, SimplePageHeader, Spacer } from '#/ui';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
 import { ValueSlider } from '#/ui/lazyViews';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import { NotificationRow } from './NotificationRow';
 import { frequencyLine, notificationValuesOf } from './notificationValues';

@@ -9,15 +9,12 @@ import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { showAlert } from '#/platform/system/alerts';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { useUserAccount } from '#/state/UserContext';
-import {
-  colors,
-  constants,
-  KeyboardDismissArea,
-  Layout,
-  type PhoneInputHandle,
-  SimplePageHeader,
-  TextButton,
-} from '#/ui';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { KeyboardDismissArea } from '#/ui/components/layouts/KeyboardDismissArea';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
+import { colors, constants } from '#/ui/theme';
 
 import { ProfileField, type ProfileMember } from './ProfileField';
 

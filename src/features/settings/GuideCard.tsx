@@ -1,8 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Guide } from '#/api/types';
-import { AsyncButton, Body, Button, CachedImage, colors, constants, H2, Spacer } from '#/ui';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { capitalizeWords } from '#/ui/components/widgets/capitalizeWords';
+import { CachedImage } from '#/ui/media/CachedImage';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 export type GuideCardProps = {
   guide: Guide;

@@ -5,7 +5,8 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { outsidePages } from '#/api/outsidePages';
 import { EmbeddedWebPage } from '#/platform/network/EmbeddedWebPage';
 import { logger } from '#/platform/system/logger';
-import { colors, SimplePageHeader } from '#/ui';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { colors } from '#/ui/theme';
 
 /** The outside help form: inside the app, or on iOS in the browser. */
 export function HelpScreen() {

@@ -4,7 +4,10 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { outsidePages } from '#/api/outsidePages';
 import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
-import { Body, colors, constants, SimplePageHeader, Spacer } from '#/ui';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 function openInBrowser(url: string) {
   Linking.openURL(url).catch((error: unknown) => logger.warn('Page not opened', error));

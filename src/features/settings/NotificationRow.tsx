@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Body, colors, constants } from '#/ui';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 export type NotificationRowProps = {
   title: string;

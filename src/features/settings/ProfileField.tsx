@@ -2,8 +2,11 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '#/api/types';
-import { Body, colors, constants, Input, PhoneInput, type PhoneInputHandle } from '#/ui';
+import { Input } from '#/ui/inputs/Input';
+import { PhoneInput, type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
 import { useDeviceDefaults } from '#/ui/media/useDeviceDefaults';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 export type ProfileMember = 'nameFirst' | 'nameLast' | 'email' | 'phone';
 

@@ -9,7 +9,9 @@ import { showAlert } from '#/platform/system/alerts';
 import { logger } from '#/platform/system/logger';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { useUserAccount } from '#/state/UserContext';
-import { colors, constants, Layout, SimplePageHeader } from '#/ui';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { colors, constants } from '#/ui/theme';
 
 import { SettingsRow } from './SettingsRow';
 

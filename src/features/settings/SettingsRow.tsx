@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body, colors, constants, TablerIcon, type TablerIconName } from '#/ui';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
+import { type TablerIconName } from '#/ui/icons/TablerIconName';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 export type SettingsRowProps = {
   title: string;

@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ToolboxStackParamList } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { constants, Layout, SimplePageHeader, WindowedList } from '#/ui';
-import { ToolCard } from '#/ui/components';
+import { ToolCard } from '#/ui/components/cards/ToolCard';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { WindowedList } from '#/ui/components/lists/WindowedList';
+import { constants } from '#/ui/theme';
 
 type Props = NativeStackScreenProps<ToolboxStackParamList, 'index'>;
 

@@ -3,8 +3,13 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import type { ChallengeHostScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Body, colors, constants, H1, Layout, PageHeaderWithBoxes } from '#/ui';
-import { ChallengeCard, RichTextViewer } from '#/ui/components';
+import { ChallengeCard } from '#/ui/components/cards/ChallengeCard';
+import { PageHeaderWithBoxes } from '#/ui/components/headers/PageHeaderWithBoxes';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { RichTextViewer } from '#/ui/lazyViews';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import { useStringReplaceAll } from './useStringReplaceAll';
 

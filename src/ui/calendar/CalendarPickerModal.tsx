@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, Spacer } from '../buttons';
+import { Button } from '../buttons/Button';
+import { Spacer } from '../buttons/Spacer';
 import { Card } from '../components/cards/Card';
 import { NamedModal } from '../components/NamedModal';
 import { constants } from '../theme';

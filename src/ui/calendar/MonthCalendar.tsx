@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { monthNames, weekdayNames } from '../dates/dates';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';
-import { Body, fontFamilies } from '../typography';
+import { Body } from '../typography/Body';
+import { fontFamilies } from '../typography/typeScale';
 import { monthGrid, type MonthKey, sameDay, shiftMonth, withinRange } from './monthGrid';
 
 const weekdays = weekdayNames.map((name) => name.slice(0, 3));

@@ -3,7 +3,9 @@ import { Platform, StyleSheet, type TextInput, TouchableWithoutFeedback, View } 
 
 import { Spacer } from '../buttons/Spacer';
 import { colors, constants } from '../theme';
-import { Body, CappedTextInput, H1 } from '../typography';
+import { Body } from '../typography/Body';
+import { CappedTextInput } from '../typography/CappedTextInput';
+import { H1 } from '../typography/Headings';
 import { noFocusRing } from './noFocusRing';
 
 const CODE_LENGTH = 4;

@@ -12,7 +12,8 @@ import { emailKeyboardProps, markEmailField } from '#/platform/device/fieldHints
 
 import { FontAwesome5, type FontAwesome5Name } from '../icons/FontAwesomeIcon';
 import { colors } from '../theme';
-import { CappedTextInput, type CappedTextInputProps, fontFamilies } from '../typography';
+import { CappedTextInput, type CappedTextInputProps } from '../typography/CappedTextInput';
+import { fontFamilies } from '../typography/typeScale';
 import { noFocusRing } from './noFocusRing';
 
 export type { FontAwesome5Name };

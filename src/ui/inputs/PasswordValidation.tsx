@@ -6,7 +6,7 @@ import { Spacer } from '../buttons/Spacer';
 import { useValidatePassword } from '../helpers/useValidatePassword';
 import { TablerIcon } from '../icons/TablerIcon';
 import { colors, constants } from '../theme';
-import { Body } from '../typography';
+import { Body } from '../typography/Body';
 
 export type PasswordValidationProps = {
   password: string;

@@ -13,7 +13,8 @@ import { showToastMessage } from '#/ui/helpers/useToastMessage';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import { CalendarPickerModal } from '#/ui/lazyViews';
 import { colors, constants } from '#/ui/theme';
-import { Body, H2, H6 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2, H6 } from '#/ui/typography/Headings';
 
 import { ChallengeComplete } from '../frame/ChallengeComplete';
 import { ChallengeItemListPage } from '../frame/ChallengeItemListPage';

@@ -1,5 +1,5 @@
 import { Button } from '#/ui/buttons/Button';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { ChallengeItemTextInput } from '../frame/ChallengeItemTextInput';
 import { CloseToGodPassage } from './CloseToGodPassage';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '#/ui/buttons/Button';
 import { colors } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { translationNotice } from './closeToGodExperiences';
 import { CloseToGodPassage } from './CloseToGodPassage';

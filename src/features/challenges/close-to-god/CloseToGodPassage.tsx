@@ -1,4 +1,4 @@
-import { H4 } from '#/ui/typography';
+import { H4 } from '#/ui/typography/Headings';
 
 import { type CloseToGodExperience, translationAbbreviation } from './closeToGodExperiences';
 import { QuoteBlock } from './CloseToGodStep';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { ChallengeLayout } from '../frame/ChallengeLayout';
 import { ChallengeQuoteBlock, quoteTextColor } from '../frame/ChallengeQuoteBlock';

@@ -9,7 +9,8 @@ import { TextButton } from '#/ui/buttons/TextButton';
 import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
 import { SvgChecklist } from '#/ui/pictures/SvgChecklist';
 import { colors, constants } from '#/ui/theme';
-import { Body, H1 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import type { ChallengeProps } from './types';
 

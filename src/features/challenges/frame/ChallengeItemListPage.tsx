@@ -6,7 +6,8 @@ import { Spacer } from '#/ui/buttons/Spacer';
 import type { ProgressBarProps } from '#/ui/components/widgets/ProgressBar';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import type { ChallengeItem } from '../purpose/purposeItems';
 import { ChallengeItemList } from './ChallengeItemList';

@@ -6,7 +6,9 @@ import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors, constants } from '#/ui/theme';
-import { CappedTextInput, fontFamilies, H6 } from '#/ui/typography';
+import { CappedTextInput } from '#/ui/typography/CappedTextInput';
+import { H6 } from '#/ui/typography/Headings';
+import { fontFamilies } from '#/ui/typography/typeScale';
 
 export type ChallengeItemTextInputProps = {
   value: string;

@@ -6,7 +6,7 @@ import { Spacer } from '#/ui/buttons/Spacer';
 import { NamedModal } from '#/ui/components/NamedModal';
 import { Input } from '#/ui/inputs/Input';
 import { colors, constants } from '#/ui/theme';
-import { H4 } from '#/ui/typography';
+import { H4 } from '#/ui/typography/Headings';
 
 export type ChallengeListAddItemModalProps = {
   show: boolean;

@@ -5,7 +5,7 @@ import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors } from '#/ui/theme';
-import { H6 } from '#/ui/typography';
+import { H6 } from '#/ui/typography/Headings';
 
 import { challengeRowStyles as row } from './challengeRowStyles';
 

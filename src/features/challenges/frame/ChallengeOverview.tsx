@@ -10,7 +10,8 @@ import { Spacer } from '#/ui/buttons/Spacer';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { RichTextViewer } from '#/ui/lazyViews';
 import { colors, constants } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 import { getVideoUrl } from '#/video/getVideoUrl';
 import { VideoPlayer } from '#/video/VideoPlayer';
 

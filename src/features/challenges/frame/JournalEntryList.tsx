@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Id } from '#/api/types';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import { colors, constants } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import type { ChallengeLayoutList } from './ChallengeLayout';
 import { reflectionRowTimes } from './reflectionTimes';

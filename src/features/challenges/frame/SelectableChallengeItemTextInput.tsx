@@ -5,7 +5,8 @@ import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors, constants } from '#/ui/theme';
-import { Body, H6 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H6 } from '#/ui/typography/Headings';
 
 export type SelectableChallengeItemTextInputProps = {
   value: string;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { JournalEntryScreen } from '#/features/my-orvi';
+import { JournalEntryScreen } from '#/features/my-orvi/JournalEntryScreen';
 import { ToolScreen } from '#/features/toolbox/ToolScreen';
 
 import { ChallengeScreen } from './ChallengeScreen';

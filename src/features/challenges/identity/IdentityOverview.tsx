@@ -8,7 +8,8 @@ import { AsyncButton } from '#/ui/buttons/AsyncButton';
 import { Spacer } from '#/ui/buttons/Spacer';
 import { ToolCard } from '#/ui/components/cards/ToolCard';
 import { colors } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 import { getVideoUrl } from '#/video/getVideoUrl';
 import { VideoPlayer } from '#/video/VideoPlayer';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import type { FriendsFamilyAnswer } from './statementResults';
 

@@ -5,7 +5,8 @@ import { Card } from '#/ui/components/cards/Card';
 import { FontAwesomeIcon } from '#/ui/icons/FontAwesomeIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import { colors, constants } from '#/ui/theme';
-import { Body, H5 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H5 } from '#/ui/typography/Headings';
 
 import { AnswerList } from './AnswerList';
 import { answersOf, type FriendsFamilyEntry } from './statementResults';

@@ -5,7 +5,7 @@ import { Input } from '#/ui/inputs/Input';
 import { PhoneInput, type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
 import { useDeviceDefaults } from '#/ui/media/useDeviceDefaults';
 import { colors, constants } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 export type FriendsFamilyFieldProps = {
   title: string;

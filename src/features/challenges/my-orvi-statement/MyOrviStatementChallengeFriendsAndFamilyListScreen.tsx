@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '#/ui/buttons/Button';
 import { Spacer } from '#/ui/buttons/Spacer';
 import { colors, constants } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import { ChallengeLayout } from '../frame/ChallengeLayout';
 import type { MyOrviStatementChallengeParamList } from '../frame/challengeRoutes';

@@ -6,7 +6,8 @@ import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { AsyncButton } from '#/ui/buttons/AsyncButton';
 import { Spacer } from '#/ui/buttons/Spacer';
 import { colors } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import { ChallengeLayout } from '../frame/ChallengeLayout';
 import { ChallengeListQuestionItem } from '../frame/ChallengeListQuestionItem';

@@ -13,7 +13,7 @@ import { Spacer } from '#/ui/buttons/Spacer';
 import type { PhoneInputHandle } from '#/ui/inputs/PhoneInput';
 import { nationalDigitsOf } from '#/ui/inputs/phoneNumbers';
 import { constants } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { ChallengeLayout } from '../frame/ChallengeLayout';
 import type {

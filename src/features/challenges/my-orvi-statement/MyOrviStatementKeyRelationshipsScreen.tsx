@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { logger } from '#/platform/system/logger';
 import { Spacer } from '#/ui/buttons/Spacer';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { ChallengeItemList } from '../frame/ChallengeItemList';
 import { ChallengeLayout } from '../frame/ChallengeLayout';

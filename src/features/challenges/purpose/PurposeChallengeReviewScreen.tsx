@@ -7,7 +7,8 @@ import { Spacer } from '#/ui/buttons/Spacer';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors, constants } from '#/ui/theme';
-import { Body, H4 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H4 } from '#/ui/typography/Headings';
 
 import { ChallengeLayout } from '../frame/ChallengeLayout';
 import { ChallengeListItem } from '../frame/ChallengeListItem';

@@ -20,7 +20,7 @@ import type { ChallengeHostParamList } from '#/navigation/types';
 import { CacheLayerContext, useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { UserContext, useUserRestored } from '#/state/UserContext';
 import { fakeBackEnd } from '#/testing/fakeBackEnd';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 import { VideoPlayerContext } from '#/video/VideoPlayerContext';
 
 import { challengeHostScreens } from '../frame/challengeHostScreens';

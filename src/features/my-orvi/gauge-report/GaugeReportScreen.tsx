@@ -4,8 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MyOrviStackScreenProps } from '#/navigation/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Body, colors, constants, H2, Layout, SimplePageHeader } from '#/ui';
-import { type ChartDataSet, LineChart } from '#/ui/components';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { type ChartDataSet } from '#/ui/components/widgets/LineChart';
+import { LineChart } from '#/ui/lazyViews';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import { type BinType, binTypes } from './gaugeBins';
 import type { GaugeSeries } from './gaugeSeries';

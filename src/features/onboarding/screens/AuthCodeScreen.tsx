@@ -4,9 +4,12 @@ import { useTranslation } from 'react-i18next';
 import * as ApiEndpoints from '#/api/ApiEndpoints';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { Button, Spacer, TextButton } from '#/ui';
-import { AuthCodeInput, OnboardingLayout } from '#/ui/components';
-import { showToastMessage } from '#/ui/helpers';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { showToastMessage } from '#/ui/helpers/useToastMessage';
+import { AuthCodeInput } from '#/ui/inputs/AuthCodeInput';
 
 const CODE_LENGTH = 4;
 

@@ -5,9 +5,11 @@ import { StyleSheet } from 'react-native';
 import * as ApiEndpoints from '#/api/ApiEndpoints';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { Body, constants, Input } from '#/ui';
-import { OnboardingLayout } from '#/ui/components';
-import { validateEmail } from '#/ui/helpers';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { validateEmail } from '#/ui/helpers/useValidateEmail';
+import { Input } from '#/ui/inputs/Input';
+import { constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import { FormError } from './FormError';
 

@@ -4,9 +4,9 @@ import * as ApiEndpoints from '#/api/ApiEndpoints';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { showAlert } from '#/platform/system/alerts';
 import { useUser } from '#/state/UserContext';
-import { Input } from '#/ui';
-import { OnboardingLayout } from '#/ui/components';
-import { validateEmail } from '#/ui/helpers';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { validateEmail } from '#/ui/helpers/useValidateEmail';
+import { Input } from '#/ui/inputs/Input';
 
 import { FormError } from './FormError';
 

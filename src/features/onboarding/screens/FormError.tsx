@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Body, colors, constants } from '#/ui';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 /** A form's error text under its fields; nothing while the text is empty. */
 export function FormError({ text, testID }: { text: string; testID?: string }) {

@@ -5,10 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { getLocaleIdentifier } from '#/platform/device/locale';
 import { useUser } from '#/state/UserContext';
-import { Body, colors, constants, SvgEnglish, TablerIcon } from '#/ui';
 import { spacePresses } from '#/ui/buttons/spacePresses';
-import { OnboardingLayout } from '#/ui/components';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { TablerIcon } from '#/ui/icons/TablerIcon';
 import { deviceDefaultsFrom } from '#/ui/media/useDeviceDefaults';
+import { SvgEnglish } from '#/ui/pictures/SvgEnglish';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 const languages = [{ label: 'English (US)', value: 'en', Flag: SvgEnglish }];
 

@@ -4,8 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Env } from '#/api/Env';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { Button, Input, PasswordInput, Spacer, TextButton } from '#/ui';
-import { OnboardingLayout } from '#/ui/components';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { Input } from '#/ui/inputs/Input';
+import { PasswordInput } from '#/ui/inputs/PasswordInput';
 
 import { FormError } from './FormError';
 import { signIn } from './signIn';

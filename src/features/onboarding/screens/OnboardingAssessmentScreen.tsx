@@ -8,7 +8,11 @@ import { Assessment } from '#/features/assessment/Assessment';
 import type { AssessmentAnswers } from '#/features/assessment/types';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { Body, Button, colors, constants, Layout, Spacer } from '#/ui';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
 
 import {
   getResults,

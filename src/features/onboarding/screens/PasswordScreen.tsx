@@ -2,9 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { PasswordInput, Spacer } from '#/ui';
-import { OnboardingLayout, PasswordValidation } from '#/ui/components';
-import { validatePassword } from '#/ui/helpers';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { validatePassword } from '#/ui/helpers/useValidatePassword';
+import { PasswordInput } from '#/ui/inputs/PasswordInput';
+import { PasswordValidation } from '#/ui/inputs/PasswordValidation';
 
 /** The sign-up road's password page, with the rules the password must meet. */
 export function PasswordScreen({ navigation }: OnboardingStackScreenProps<'password'>) {

@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Body,
-  Button,
-  colors,
-  constants,
-  GradientBackground,
-  H1,
-  Spacer,
-  SvgMap,
-  TextButton,
-} from '#/ui';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { TextButton } from '#/ui/buttons/TextButton';
+import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { SvgMap } from '#/ui/pictures/SvgMap';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 export type PermissionStepProps = {
   heading: string;

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import * as ApiEndpoints from '#/api/ApiEndpoints';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import { PhoneInput, type PhoneInputHandle } from '#/ui';
-import { OnboardingLayout } from '#/ui/components';
-import { showToastMessage } from '#/ui/helpers';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { showToastMessage } from '#/ui/helpers/useToastMessage';
+import { PhoneInput, type PhoneInputHandle } from '#/ui/inputs/PhoneInput';
 
 import { FormError } from './FormError';
 

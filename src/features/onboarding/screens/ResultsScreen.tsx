@@ -4,18 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AssessmentHelpButton } from '#/features/assessment/AssessmentHelpButton';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import {
-  Body,
-  Button,
-  colors,
-  constants,
-  H2,
-  Layout,
-  ProgressBar,
-  SimplePageHeader,
-  Spacer,
-} from '#/ui';
-import { Gauge, getGaugeColorConfig } from '#/ui/components';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { Gauge } from '#/ui/components/widgets/Gauge';
+import { getGaugeColorConfig } from '#/ui/components/widgets/getGaugeColorConfig';
+import { ProgressBar } from '#/ui/components/widgets/ProgressBar';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 /** The gauge category of each onboarding assessment. */
 export const resultCategories: Record<number, string> = {

@@ -4,19 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { AssessmentHelpButton } from '#/features/assessment/AssessmentHelpButton';
 import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { useUser } from '#/state/UserContext';
-import {
-  Body,
-  Button,
-  colors,
-  constants,
-  H2,
-  Input,
-  KeyboardDismissArea,
-  Layout,
-  ProgressBar,
-  SimplePageHeader,
-  Spacer,
-} from '#/ui';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
+import { SimplePageHeader } from '#/ui/components/headers/SimplePageHeader';
+import { KeyboardDismissArea } from '#/ui/components/layouts/KeyboardDismissArea';
+import { Layout } from '#/ui/components/layouts/Layout';
+import { ProgressBar } from '#/ui/components/widgets/ProgressBar';
+import { Input } from '#/ui/inputs/Input';
+import { colors, constants } from '#/ui/theme';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 /** The sign-up road's name page; only a first name is needed to go on. */
 export function SignUpScreen({ navigation }: OnboardingStackScreenProps<'name'>) {

@@ -11,7 +11,7 @@ import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import type { CacheLayer } from '#/state/cache/types';
 import { useUser } from '#/state/UserContext';
 import { type Content, fakeBackEnd, renderWithApp } from '#/testing/fakeBackEnd';
-import { Body } from '#/ui';
+import { Body } from '#/ui/typography/Body';
 
 import { OnboardingNavigator } from '../OnboardingNavigator';
 

@@ -10,8 +10,8 @@ import type { OnboardingStackScreenProps } from '#/navigation/types';
 import { logger } from '#/platform/system/logger';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
 import { useUser } from '#/state/UserContext';
-import { OnboardingLayout } from '#/ui/components';
-import { showToastMessage } from '#/ui/helpers';
+import { OnboardingLayout } from '#/ui/components/layouts/OnboardingLayout';
+import { showToastMessage } from '#/ui/helpers/useToastMessage';
 
 import { getDeviceId } from '../getDeviceId';
 

@@ -9,7 +9,7 @@ import { Spacer } from '#/ui/buttons/Spacer';
 import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
 import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
 import { touchAreaFor } from '#/ui/helpers/touchArea';
-import { LogoVertical } from '#/ui/pictures/logos';
+import { LogoVertical } from '#/ui/pictures/logos/LogoVertical';
 import { colors, constants } from '#/ui/theme';
 import { Body } from '#/ui/typography/Body';
 

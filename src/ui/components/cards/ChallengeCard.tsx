@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Resource, ResourceStatus } from '#/api/types';
 import { useCacheLayer } from '#/state/cache/CacheLayerContext';
-import { Spacer } from '#/ui/buttons';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import { colors } from '#/ui/theme';
-import { Body, H5 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H5 } from '#/ui/typography/Headings';
 
 import { CircularProgressBar } from '../widgets/CircularProgressBar';
 import { Card } from './Card';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UserInteraction } from '#/api/types';
-import { Spacer } from '#/ui/buttons';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { formatTime, getLongDateString } from '#/ui/dates/dates';
 import { colors } from '#/ui/theme';
-import { Body, H5 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H5 } from '#/ui/typography/Headings';
 
 import { GradientCardFrame } from './GradientCardFrame';
 import { IconDisc } from './IconDisc';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors } from '#/ui/theme';
-import { H6 } from '#/ui/typography';
+import { H6 } from '#/ui/typography/Headings';
 
 export type KelvraCardProps = {
   icon: TablerIconName;

@@ -6,12 +6,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spacer } from '#/ui/buttons';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors, type SpacingIndex } from '#/ui/theme';
-import { Body, H6 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H6 } from '#/ui/typography/Headings';
 
 import { Card } from './Card';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Resource } from '#/api/types';
-import { Spacer } from '#/ui/buttons';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
-import { H5 } from '#/ui/typography';
+import { H5 } from '#/ui/typography/Headings';
 
 import { GradientCardFrame } from './GradientCardFrame';
 import { IconDisc } from './IconDisc';

@@ -4,7 +4,7 @@ import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors, constants } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { BackTab, ControlRow, HeaderBand, HeaderLogo, TitleCard } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';

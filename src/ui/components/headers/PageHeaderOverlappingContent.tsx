@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TablerIcon } from '#/ui/icons/TablerIcon';
-import { H1 } from '#/ui/typography';
+import { H1 } from '#/ui/typography/Headings';
 
 import {
   BackTab,

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchAreaFor } from '#/ui/helpers/touchArea';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
-import { LogoHorizontal } from '#/ui/pictures/logos';
+import { LogoHorizontal } from '#/ui/pictures/logos/LogoHorizontal';
 import { colors, constants } from '#/ui/theme';
-import { Body, H1 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import { TOP_INSET } from './headerPieces';
 import type { SecondaryControl } from './SecondaryControl';

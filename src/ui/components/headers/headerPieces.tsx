@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
-import { Spacer } from '#/ui/buttons';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { CircularTablerIcon } from '#/ui/icons/CircularTablerIcon';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
-import { LogoHorizontal } from '#/ui/pictures/logos';
+import { LogoHorizontal } from '#/ui/pictures/logos/LogoHorizontal';
 import { colors } from '#/ui/theme';
-import { Body, H2 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H2 } from '#/ui/typography/Headings';
 
 import { brandGradient } from '../brandGradient';
 import { Card } from '../cards/Card';

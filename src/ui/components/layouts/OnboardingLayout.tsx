@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncButton, Button, Spacer } from '#/ui/buttons';
+import { AsyncButton } from '#/ui/buttons/AsyncButton';
+import { Button } from '#/ui/buttons/Button';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { colors, constants } from '#/ui/theme';
-import { Body, H1 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H1 } from '#/ui/typography/Headings';
 
 import { brandGradient } from '../brandGradient';
 import { PageHeaderOverlappingContent } from '../headers/PageHeaderOverlappingContent';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { colors } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { clampPercent } from './clampPercent';
 

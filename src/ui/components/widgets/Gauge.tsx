@@ -3,7 +3,8 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { Circle } from 'react-native-svg';
 
 import { colors } from '#/ui/theme';
-import { Body, H1, H3 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H1, H3 } from '#/ui/typography/Headings';
 
 import { capitalizeWords } from './capitalizeWords';
 import { clampPercent } from './clampPercent';

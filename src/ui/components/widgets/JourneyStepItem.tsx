@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ResourceStatus } from '#/api/types';
-import { Spacer } from '#/ui/buttons';
+import { Spacer } from '#/ui/buttons/Spacer';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import type { TablerIconName } from '#/ui/icons/TablerIconName';
 import { colors, constants } from '#/ui/theme';
-import { Body, H6 } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
+import { H6 } from '#/ui/typography/Headings';
 
 export type JourneyStepItemProps = {
   status: ResourceStatus;

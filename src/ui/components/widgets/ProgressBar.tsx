@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { translateRuntimeKey } from '#/i18n';
 import { TablerIcon } from '#/ui/icons/TablerIcon';
 import { colors, constants } from '#/ui/theme';
-import { Body } from '#/ui/typography';
+import { Body } from '#/ui/typography/Body';
 
 import { capitalizeWords } from './capitalizeWords';
 
