@@ -241,7 +241,7 @@ module.exports = defineConfig([
   ...layerBlocks,
   ...barrelBlocks,
   {
-    files: ['eslint.config.test.js', 'scripts/bundleParts.test.js'],
+    files: ['eslint.config.test.js', 'scripts/bundleParts.test.js', 'scripts/commonChunk.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
@@ -251,6 +251,7 @@ module.exports = defineConfig([
       'bench/**/*.{ts,mjs}',
       'scripts/**/*.{ts,mjs}',
       'scripts/bundleParts*.js',
+      'scripts/commonChunk*.js',
       '*.js',
     ],
     languageOptions: {

@@ -54,11 +54,12 @@ module.exports = {
       testMatch: ['<rootDir>/eslint.config.test.js'],
     },
     {
-      // What the bundler leaves out of the libraries (scripts/bundleParts.js).
+      // What the bundler leaves out of the libraries (scripts/bundleParts.js), and the web export's
+      // split of its shared chunk (scripts/commonChunk.js).
       displayName: 'bundler',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
-      testMatch: ['<rootDir>/scripts/bundleParts.test.js'],
+      testMatch: ['<rootDir>/scripts/bundleParts.test.js', '<rootDir>/scripts/commonChunk.test.js'],
     },
     {
       displayName: 'server',

@@ -28,10 +28,10 @@ function recordRequests(page: Page): Request[] {
   page.on('request', (request) => requests.push(request));
   return requests;
 }
-// The phone library, the slider and the drop-down come in chunks of their own once the first view
-// is up (e2e/firstView.test.ts).
+// The phone library, the slider, the drop-down and the country list come in chunks of their own
+// once the first view is up (e2e/firstView.test.ts).
 const phoneLibraryChunk =
-  /\/_expo\/static\/js\/web\/(phoneNumberLibrary|ValueSlider|Dropdown)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(phoneNumberLibrary|ValueSlider|Dropdown|CountryPickerModal)-[0-9a-f]+\.js$/;
 const chunksFetched = (requests: Request[]) =>
   requests
     .map((request) => request.url())
@@ -53,12 +53,14 @@ async function signedIn(session: AppSession) {
 }
 
 // Notes, from the page's first script on, whether a stack's loading fallback was ever drawn.
+// (The page runs these as written: a named inner function would call the test runner's naming
+// helper, which the page does not have.)
 const drawnFallbackWatch = () => {
-  const seen = () =>
-    document.querySelector('[data-testid="stack-loading"]') &&
-    localStorage.setItem('e2e::fallback-drawn', 'yes');
   localStorage.removeItem('e2e::fallback-drawn');
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="stack-loading"]'))
+      localStorage.setItem('e2e::fallback-drawn', 'yes');
+  }).observe(document, { childList: true, subtree: true });
 };
 const fallbackWasDrawn = (page: Page) =>
   page.evaluate(() => localStorage.getItem('e2e::fallback-drawn') === 'yes');
@@ -291,6 +293,134 @@ describe('start-up loading', { timeout: 120000 }, () => {
       });
     });
   }
+});
+
+// What the web's shared chunk holds beyond the first views' code: any later chunk loads it beside
+// itself (scripts/commonChunk.js).
+const sharedRest = /\/_expo\/static\/js\/web\/__common-rest-[0-9a-f]+\.js$/;
+
+// Notes, from the page's first script on, when the first view (the landing or the tab bar) is in
+// the page.
+const firstViewWatch = () => {
+  const observer = new MutationObserver(() => {
+    const drawn =
+      document.querySelector('[role="tablist"]') ||
+      document.evaluate("//*[text()='Get Started']", document, null, 9, null).singleNodeValue;
+    if (!drawn) return;
+    (window as unknown as { firstViewAt: number }).firstViewAt = Date.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+describe('the shared code that only later screens run', { timeout: 120000 }, () => {
+  /** Holds the rest's fetch until `release`; notes when each was asked for. */
+  async function holdRest(page: Page) {
+    const askedAt: number[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(sharedRest, async (route) => {
+      askedAt.push(Date.now());
+      await held;
+      await route.continue();
+    });
+    return { askedAt, release };
+  }
+
+  for (const view of ['onboarding', 'root'] as const) {
+    it(`is not fetched before the ${view === 'root' ? 'stored user’s start' : 'landing'} draws, nor waited for`, async () => {
+      await inSession(browser, `loading-rest-${view}`, async (session) => {
+        const { page } = session;
+        await page.addInitScript(drawnFallbackWatch);
+        await page.addInitScript(firstViewWatch);
+        const rest = await holdRest(page);
+        const storage = view === 'root' ? await signedIn(session) : undefined;
+        const requests = recordRequests(page);
+        await page.goto('/__test/blank');
+        if (storage)
+          await page.evaluate((entries) => {
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          }, storage);
+        await page.goto('/', { waitUntil: 'commit' });
+        assert.equal(await firstRoute(page), view);
+        const drawnAt = await page.evaluate(
+          () => (window as unknown as { firstViewAt?: number }).firstViewAt,
+        );
+        assert.ok(drawnAt, 'the first view was seen');
+        assert.ok(
+          rest.askedAt.every((at) => at >= drawnAt),
+          `asked at ${JSON.stringify(rest.askedAt)}, drawn at ${drawnAt}`,
+        );
+        assert.equal(await fallbackWasDrawn(page), false);
+        rest.release();
+        // Asked for once at most, and never by index.html.
+        await page.waitForLoadState('networkidle');
+        assert.ok(rest.askedAt.length <= 1, JSON.stringify(rest.askedAt));
+        const scripts = requests
+          .map((request) => request.url())
+          .filter((url) => url.endsWith('.js'));
+        assert.ok(scripts.findIndex((url) => sharedRest.test(url)) !== 0);
+      });
+    });
+  }
+
+  it('comes with the first later screen, which draws only once both are in', async () => {
+    await inSession(browser, 'loading-rest-on-demand', async (session) => {
+      const { page } = session;
+      const requests = recordRequests(page);
+      const rest = await holdRest(page);
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(page), 'root');
+      await page.getByRole('tab', { name: 'Journey' }).waitFor();
+      assert.deepEqual(rest.askedAt, []);
+
+      // A press on another tab before the idle prefetch: its chunk and the rest leave together.
+      await tab(page, 'Toolbox').click();
+      await page.getByTestId('stack-loading').waitFor();
+      const asked = requests.map((request) => request.url());
+      const laterAt = asked.findIndex((url) => laterChunk.test(url));
+      const restAt = asked.findIndex((url) => sharedRest.test(url));
+      assert.ok(laterAt >= 0 && restAt >= 0, JSON.stringify(asked));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.ok(await page.getByTestId('stack-loading').isVisible());
+
+      rest.release();
+      await noFallback(page);
+      assert.match(await selected(page).innerText(), /Toolbox/);
+      for (const label of ['Courses', 'Pray', 'My Orvi', 'Journey']) {
+        await tab(page, label).click();
+        assert.match(await selected(page).innerText(), new RegExp(label));
+      }
+      await noFallback(page);
+      assert.equal(requests.filter((request) => sharedRest.test(request.url())).length, 1);
+    });
+  });
+
+  it('offers a retry when it fails to arrive, and the retry draws the screen', async () => {
+    await inSession(browser, 'loading-rest-fails', async (session) => {
+      const { page } = session;
+      let offline = true;
+      let asked = 0;
+      await page.route(sharedRest, async (route) => {
+        asked += 1;
+        if (offline) return route.abort('internetdisconnected');
+        return route.continue();
+      });
+      await session.open({ storage: await signedIn(session) });
+      assert.equal(await firstRoute(page), 'root');
+      await tab(page, 'Toolbox').click();
+      await page.getByTestId('stack-load-failed').waitFor({ timeout: 40000 });
+      assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
+
+      offline = false;
+      const before = asked;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
+      await noFallback(page);
+      assert.equal(asked, before + 1);
+      assert.match(await selected(page).innerText(), /Toolbox/);
+    });
+  });
 });
 
 describe('the start-up refresh', { timeout: 120000 }, () => {

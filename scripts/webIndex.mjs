@@ -10,7 +10,9 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const { firstViewScript } = createRequire(import.meta.url)('./firstViewScript.js');
+const require = createRequire(import.meta.url);
+const { firstViewScript } = require('./firstViewScript.js');
+const { chunkLoaderScript, splitCommon } = require('./commonChunk.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scriptsPath = '/_expo/static/js/web';
@@ -48,12 +50,48 @@ function hintEagerScripts(outDir) {
   }
 }
 
-function chunkUrl(outDir, name) {
-  const file = fs
+function findChunk(outDir, name) {
+  return fs
     .readdirSync(path.join(outDir, scriptsPath))
     .find((entry) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(entry));
+}
+
+function chunkUrl(outDir, name) {
+  const file = findChunk(outDir, name);
   if (!file) throw new Error(`the web export has no chunk ${name}`);
   return `${scriptsPath}/${file}`;
+}
+
+/** Writes a script under its content's hash, as the export names its own; returns its URL. */
+function writeHashed(outDir, name, source) {
+  const url = `${scriptsPath}/${name}-${createHash('md5').update(source).digest('hex')}.js`;
+  fs.writeFileSync(path.join(outDir, url), source);
+  return url;
+}
+
+/**
+ * Keeps in index.html's shared chunk only what the first views can reach, and moves the rest to
+ * a file of its own that any later chunk loads beside itself (scripts/commonChunk.js). Returns
+ * index.html's text with the new name.
+ */
+function splitSharedChunk(outDir, html) {
+  const commonFile = findChunk(outDir, '__common');
+  if (!commonFile) return html;
+  const read = (url) => fs.readFileSync(path.join(outDir, url), 'utf8');
+  const firstViewUrls = [...new Set(Object.values(firstViewChunks).flat())].map((name) =>
+    chunkUrl(outDir, name),
+  );
+  const commonUrl = `${scriptsPath}/${commonFile}`;
+  const { kept, rest } = splitCommon(read(commonUrl), [
+    read(chunkUrl(outDir, 'index')),
+    ...firstViewUrls.map(read),
+  ]);
+  if (rest === '') return html;
+  const restUrl = writeHashed(outDir, '__common-rest', rest);
+  const keptUrl = writeHashed(outDir, '__common', chunkLoaderScript(restUrl, firstViewUrls) + kept);
+  fs.rmSync(path.join(outDir, commonUrl));
+  if (!html.includes(`"${commonUrl}"`)) throw new Error(`index.html does not load ${commonUrl}`);
+  return html.replace(`"${commonUrl}"`, `"${keptUrl}"`);
 }
 
 /** `settings`: the build-time settings the export was made with (app.config.ts reads them). */
@@ -70,14 +108,15 @@ export function finishWebExport(outDir, settings) {
       },
     ]),
   );
+  const indexFile = path.join(outDir, 'index.html');
+  // Before the hints: the kept part of the shared chunk is a new file.
+  const html = splitSharedChunk(outDir, fs.readFileSync(indexFile, 'utf8'));
   hintEagerScripts(outDir);
   const source = firstViewScript(plan, settings);
   const hash = createHash('md5').update(source).digest('hex');
   const name = `${scriptsPath}/__first-view-${hash}.js`;
   fs.writeFileSync(path.join(outDir, name), source);
 
-  const indexFile = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
   const marker = '<!-- first-view -->';
   if (!html.includes(marker)) throw new Error(`${indexFile} has no ${marker} marker`);
   fs.writeFileSync(indexFile, html.replace(marker, `<script src="${name}"></script>`));
