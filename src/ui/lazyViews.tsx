@@ -2,6 +2,7 @@
 // are; the web fetches each with its library when it is first drawn (lazyViews.web.tsx).
 export { CalendarPickerModal } from './calendar/CalendarPickerModal';
 export { LineChart } from './components/widgets/LineChart';
+export { CountryPickerModal } from './inputs/CountryPickerModal';
 export { Dropdown } from './inputs/Dropdown';
 export { ValueSlider } from './inputs/ValueSlider';
 export { RichTextViewer } from './media/RichTextViewer';

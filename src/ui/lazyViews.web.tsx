@@ -1,9 +1,10 @@
 // The views that bring a large library (the calendar, the chart kit, the HTML renderer, the
-// drop-down picker, the slider), each fetched with its library when first drawn: in chunks of
+// drop-down picker, the slider, the phone field's country list with its virtualized list), each fetched with its library when first drawn: in chunks of
 // their own they stay out of the first view, whichever screens' chunk draws them. (The phone
 // library comes before its screens are drawn: phoneLibrary.web.tsx.)
 import type { CalendarPickerModalProps } from './calendar/CalendarPickerModal';
 import type { LineChartProps } from './components/widgets/LineChart';
+import type { CountryPickerModalProps } from './inputs/CountryPickerModal';
 import type { DropdownProps } from './inputs/Dropdown';
 import type { ValueSliderProps } from './inputs/ValueSlider';
 import { lazyComponent } from './lazyComponent';
@@ -28,6 +29,10 @@ export const Dropdown = lazyComponent<DropdownProps>(
   () => import('./inputs/Dropdown').then((m) => m.Dropdown),
   options('The drop-down'),
 );
+export const CountryPickerModal = lazyComponent<CountryPickerModalProps>(
+  () => import('./inputs/CountryPickerModal').then((m) => m.CountryPickerModal),
+  options('The country list'),
+);
 export const ValueSlider = lazyComponent<ValueSliderProps>(
   () => import('./inputs/ValueSlider').then((m) => m.ValueSlider),
   options('The slider'),
@@ -39,6 +44,7 @@ export const ValueSlider = lazyComponent<ValueSliderProps>(
  */
 export function prefetchLaterViews(): void {
   whenIdle(() => {
-    for (const view of [ValueSlider, Dropdown]) void view.preload().catch(() => undefined);
+    for (const view of [ValueSlider, Dropdown, CountryPickerModal])
+      void view.preload().catch(() => undefined);
   });
 }

@@ -3,10 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NamedModal } from '../components/NamedModal';
 import { colors, constants } from '../theme';
-import { Body, CappedTextInput, fontFamilies } from '../typography';
+import { Body } from '../typography/Body';
+import { CappedTextInput } from '../typography/CappedTextInput';
+import { fontFamilies } from '../typography/typeScale';
 import { type CountryCode, countryOptions, filterCountries, isFlagLetters } from './phoneNumbers';
 
-type Props = {
+export type CountryPickerModalProps = {
   visible: boolean;
   selected: CountryCode;
   onSelect: (country: CountryCode) => void;
@@ -14,7 +16,12 @@ type Props = {
 };
 
 /** The searchable country list of the phone field. */
-export function CountryPickerModal({ visible, selected, onSelect, onClose }: Props) {
+export function CountryPickerModal({
+  visible,
+  selected,
+  onSelect,
+  onClose,
+}: CountryPickerModalProps) {
   const [query, setQuery] = useState('');
   // The list is built on first opening, not with every phone field.
   const shown = useMemo(

@@ -2,9 +2,11 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../icons/FontAwesomeIcon';
+import { CountryPickerModal } from '../lazyViews';
 import { colors, constants } from '../theme';
-import { CappedText, CappedTextInput, fontFamilies } from '../typography';
-import { CountryPickerModal } from './CountryPickerModal';
+import { CappedText } from '../typography/CappedText';
+import { CappedTextInput } from '../typography/CappedTextInput';
+import { fontFamilies } from '../typography/typeScale';
 import { noFocusRing } from './noFocusRing';
 import {
   callingCodeOf,
