@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppSession, inSession, launchBrowser, signedInStorage } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  repoRoot,
+  signedInStorage,
+  until,
+} from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -40,7 +49,50 @@ const drawnFamilies = (page: Page) =>
 
 /** The family of a face's file, whichever of its parts by character range it is. */
 const familyOf = (url: string) =>
-  /\/fonts\/([\w-]+?)(?:-extended)?\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1];
+  /\/fonts\/([\w-]+?)(?:-extended|-rest)?\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1];
+const subsetDir = path.join(repoRoot, 'src', 'assets', 'subset');
+const settingsGlyph: number = JSON.parse(
+  fs.readFileSync(path.join(subsetDir, 'icons', 'tabler-icons-1.68.0', 'glyphmap.json'), 'utf8'),
+).settings;
+
+/** Whether a face's file is its second part (accented letters, the icons no first view draws). */
+const isSecondPart = (url: string) => /-(extended|rest)\.[0-9a-f]{32}\.woff2$/.test(url);
+
+// The first part of each face a stored user's first view draws, as scripts/fonts.mjs listed them.
+const signedInParts: string[] = JSON.parse(
+  fs.readFileSync(path.join(subsetDir, 'manifest.json'), 'utf8'),
+).firstView.signedIn;
+
+/** Whether every glyph of the element holding `text` (a drawn text or icon) is in a web font. */
+async function drawnInWebFonts(page: Page, text: string): Promise<boolean> {
+  const found = await page.evaluate((wanted) => {
+    const node = Array.from(document.querySelectorAll('#root div, #root span')).find((element) =>
+      Array.from(element.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.includes(wanted),
+      ),
+    );
+    node?.setAttribute('data-font-probe', 'yes');
+    return !!node;
+  }, text);
+  if (!found) return false;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe="yes"]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.length > 0 && fonts.every((font) => font.isCustomFont);
+  } finally {
+    await page.evaluate(() =>
+      document.querySelector('[data-font-probe]')?.removeAttribute('data-font-probe'),
+    );
+    await cdp.detach();
+  }
+}
 const familiesIn = (urls: string[]) => [...new Set(urls.map(familyOf).filter(Boolean))].sort();
 
 async function settle(session: AppSession) {
@@ -103,22 +155,44 @@ describe('the first view', { timeout: 120000 }, () => {
     });
   });
 
-  it('a stored user fetches the faces the tab bar and the journey map draw', async () => {
+  it('a stored user fetches the faces the tab bar and the journey map draw, their first parts only', async () => {
     await inSession(browser, 'signed-in-weight', async (session) => {
+      const { page } = session;
       const { user, accessToken } = await session.backEnd.newUser({
-        nameFirst: 'Tess',
+        nameFirst: 'Zoë',
         guide: 'lena',
       });
-      const urls = fetched(session.page);
+      const urls = fetched(page);
+      await page.addInitScript({ content: watchFirstView });
       await session.open({ storage: signedInStorage({ user, token: accessToken }) });
-      assert.equal(await firstRoute(session.page), 'root');
-      await session.page
+      assert.equal(await firstRoute(page), 'root');
+      await page
         .getByRole('tab', { name: /journey/i })
         .first()
         .waitFor();
       await settle(session);
       const faces = familiesIn(urls);
-      assert.deepEqual(faces, ownFaces(await drawnFamilies(session.page)));
+      assert.deepEqual(faces, ownFaces(await drawnFamilies(page)));
+      // The first view's parts (NoirPro's English characters, the tab bar's and the map's icons)
+      // are there before it is drawn, and nothing else of a face is fetched.
+      const fonts = (list: string[]) => list.filter((url) => url.startsWith('/fonts/')).sort();
+      assert.deepEqual(fonts(await fetchedBeforeFirstView(page)), [...signedInParts].sort());
+      assert.deepEqual(fonts(urls), [...signedInParts].sort());
+      assert.ok(await drawnInWebFonts(page, 'Journey'));
+
+      // My Orvi greets the user by name (an accented letter) beside its settings icon, neither of
+      // which the first view draws: their faces' second parts come now, and draw them.
+      await page.getByRole('tab', { name: /my orvi/i }).click();
+      await page.getByText('Zoë').first().waitFor();
+      await until(async () => urls.filter(isSecondPart).length >= 2);
+      const second = urls.filter(isSecondPart).map(familyOf).sort();
+      assert.ok(second.includes('tabler-icons'), second.join());
+      assert.ok(
+        second.some((family) => /^(NoirPro|Anko)/.test(family ?? '')),
+        second.join(),
+      );
+      await until(() => drawnInWebFonts(page, 'Zoë'));
+      await until(() => drawnInWebFonts(page, String.fromCodePoint(settingsGlyph)));
     });
   });
 });

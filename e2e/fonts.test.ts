@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { inSession, launchBrowser, until } from './harness';
+import { inSession, launchBrowser, repoRoot, signedInStorage, until } from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -38,7 +40,19 @@ const families = [
   'AnkoRegularItalic',
 ];
 
-const textFamilies = families.filter((family) => family !== 'tabler-icons');
+// Each family's parts by character range, as scripts/fonts.mjs made them.
+const webParts: Record<string, { url: string; unicodeRange: string }[]> = JSON.parse(
+  fs.readFileSync(path.join(repoRoot, 'src', 'assets', 'subset', 'manifest.json'), 'utf8'),
+).webParts;
+
+/** The first character of a CSS `unicode-range`. */
+const firstCharacter = (range: string) =>
+  String.fromCodePoint(parseInt(/^U\+([0-9A-F]+)/i.exec(range)![1], 16));
+
+// An accented letter asks a text face for its second part.
+const accented = Object.fromEntries(
+  families.filter((family) => family !== 'tabler-icons').map((family) => [family, 'ə']),
+);
 
 /** The status of a family's face for plain text: "loading" while its file is on its way. */
 const faceStatus = (page: Page, family: string) =>
@@ -90,35 +104,91 @@ describe('fonts', { timeout: 60000 }, () => {
         families.filter((family) => !registered.includes(family)),
         [],
       );
-      // The browser fetches a face when it is first used: ask for each, so every file is proven.
-      const loaded = await session.page.evaluate(async (names) => {
-        const results = await Promise.all(
-          names.map((name) => document.fonts.load(`16px "${name}"`)),
+      // The browser fetches a part of a face when a text first needs one of its characters: ask
+      // for each family's first part (a space, a first view's icon), then its second (an accented
+      // letter, another icon), so every file is proven and each is fetched for its own characters.
+      const loadedWith = (texts: Record<string, string>) =>
+        session.page.evaluate(async (wanted) => {
+          const names = Object.keys(wanted);
+          const results = await Promise.all(
+            names.map((name) => document.fonts.load(`16px "${name}"`, wanted[name])),
+          );
+          return names.filter((_name, i) => results[i].some((face) => face.status === 'loaded'));
+        }, texts);
+      const fontFiles = () =>
+        session.page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((url) => url.startsWith('/fonts/')),
         );
-        return names.filter((_name, i) => results[i].some((face) => face.status === 'loaded'));
-      }, families);
+      const partText = (part: number) =>
+        Object.fromEntries(
+          families.map((family) => [family, firstCharacter(webParts[family][part].unicodeRange)]),
+        );
+
+      assert.deepEqual(await loadedWith(partText(0)), families);
       assert.deepEqual(
-        families.filter((family) => !loaded.includes(family)),
+        (await fontFiles()).sort(),
+        families.map((family) => webParts[family][0].url).sort(),
+      );
+      assert.deepEqual(await loadedWith({ ...partText(1), ...accented }), families);
+      assert.deepEqual(
+        (await fontFiles()).sort(),
+        families.flatMap((family) => webParts[family].map(({ url }) => url)).sort(),
+      );
+    });
+  });
+
+  it('opens a stored user’s start once its icons’ part is there, waiting for no second part', async () => {
+    await inSession(browser, 'fonts-icons-held', async (session) => {
+      const { page } = session;
+      const { user, accessToken } = await session.backEnd.newUser({
+        nameFirst: 'Tess',
+        guide: 'lena',
+      });
+      // The first views' icons answer only when released; the second parts never.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/fonts\/tabler-icons\.[0-9a-f]+\.woff2$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.route(/-(extended|rest)\.[0-9a-f]+\.woff2$/, () => new Promise(() => undefined));
+      // A held preload holds the page's load event too: go on once the page is under way.
+      await page.goto('/__test/blank');
+      await page.evaluate(
+        (entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        },
+        signedInStorage({ user, token: accessToken }),
+      );
+      await page.goto('/', { waitUntil: 'commit' });
+      // Everything else the first view needs is there, the tab bar's chunk and its text faces.
+      await until(() =>
+        page.evaluate(() => {
+          const done = performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+            .map((entry) => new URL(entry.name).pathname);
+          return (
+            done.some((url) => /\/featureStacks-[0-9a-f]+\.js$/.test(url)) &&
+            done.filter((url) => /^\/fonts\/NoirPro\w+\.[0-9a-f]+\.woff2$/.test(url)).length === 4
+          );
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(await page.getByRole('tablist').count(), 0);
+      assert.ok(await page.getByTestId('splash').isVisible());
+
+      release();
+      assert.equal(await firstRoute(page), 'root');
+      await until(() => drawnWithWebFont(page, 'tabler-icons'));
+      // Had it waited for a second part, it would have opened only at its time limit, saying so.
+      assert.deepEqual(
+        session.consoleLines.filter((line) => line.includes('Fonts failed to load')),
         [],
       );
-      // A text face's accented letters come in a second file, fetched when a text needs one.
-      const extended = await session.page.evaluate(async (names) => {
-        const results = await Promise.all(
-          names.map((name) => document.fonts.load(`16px "${name}"`, 'ə')),
-        );
-        return names.filter((_name, i) => results[i].some((face) => face.status === 'loaded'));
-      }, textFamilies);
-      assert.deepEqual(
-        textFamilies.filter((family) => !extended.includes(family)),
-        [],
-      );
-      const fetched = await session.page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((url) => url.includes('-extended.')),
-      );
-      assert.equal(fetched.length, textFamilies.length);
     });
   });
 

@@ -17,3 +17,10 @@ export function webParts(
 ): { part: string; codes: number[]; unicodeRange: string }[];
 export const webFeatures: readonly string[];
 export function appTexts(): string[];
+export function codePointsOf(range: string): number[];
+export const firstViewModules: { signedOut: readonly string[]; signedIn: readonly string[] };
+export function firstViewIconNames(): { signedOut: string[]; signedIn: string[] };
+export function iconWebParts(firstViewIcons: {
+  signedOut: readonly string[];
+  signedIn: readonly string[];
+}): { part: string; codes: number[]; unicodeRange: string }[];

@@ -48,6 +48,19 @@ const firstViewFaces = {
   signedIn: ['NoirProBold', 'NoirProHeavy', 'NoirProMedium', 'NoirProRegular', 'tabler-icons'],
 };
 
+/**
+ * The modules each first view draws from, on the web: the landing's stack, or the tab bar with
+ * the first tab's stack. What they import statically runs with them; what they fetch or run later
+ * (`import()`, `require`) does not count.
+ */
+const firstViewModules = {
+  signedOut: ['src/features/onboarding/OnboardingNavigator.tsx'],
+  signedIn: [
+    'src/navigation/BottomTabNavigator.tsx',
+    'src/features/journey/JourneyMapNavigator.tsx',
+  ],
+};
+
 // Blocks the text faces keep whole: Basic Latin, Latin-1, Latin Extended-A and -B, the spacing
 // accents, general punctuation, the euro and the trade mark sign.
 const keptRanges = [
@@ -58,16 +71,16 @@ const keptRanges = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
 ];
-// The web splits each text face in two by `unicode-range`: the browser fetches a part only when a
-// drawn text needs one of its characters, so English pages fetch the first part alone (about 60%
-// of the face). The second part holds every other kept character (accents, Latin Extended).
-const webBasicRanges = [
-  [0x20, 0x7e],
-  [0xa0, 0xa0],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-];
+// The web splits each face in two by `unicode-range`: the browser fetches a part only when a drawn
+// text needs one of its characters. A text face's first part holds what English texts draw (Basic
+// Latin and the punctuation the English texts use), so English pages fetch it alone; the second
+// holds every other kept character (accents, Latin Extended). The icon font's first part holds the
+// glyphs the first views draw, the second the rest.
+const plainRange = [0x20, 0x7e];
+// The other languages' catalogs, whose characters English pages never draw.
+const otherCatalogs = ['az', 'ch', 'hi'].map(
+  (code) => path.join(root, 'src', 'i18n', code) + path.sep,
+);
 
 // The OpenType features the web's copies keep: those browsers apply by default. The sources carry
 // many more (stylistic sets, small capitals, ordinals) that no text asks for, and the glyphs they
@@ -120,14 +133,50 @@ function unicodeRange(codes) {
     .join(', ');
 }
 
-/** The web's parts of a text face: [{ part, codes, unicodeRange }], the basic part first. */
-function webParts(characters) {
-  const basic = characters.filter((code) => inRanges(webBasicRanges, code));
-  const extended = characters.filter((code) => !inRanges(webBasicRanges, code));
+/** The code points of a CSS `unicode-range` ("U+20-22, U+A0" -> 0x20, 0x21, 0x22, 0xa0). */
+function codePointsOf(range) {
+  return range.split(', ').flatMap((run) => {
+    const [from, to = from] = run.replace(/U\+/g, '').split('-');
+    const codes = [];
+    for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1) codes.push(code);
+    return codes;
+  });
+}
+
+/** The characters the English texts use: Basic Latin and what the sources (but the other languages' catalogs) hold. */
+function englishCharacters() {
+  const codes = new Set();
+  for (let code = plainRange[0]; code <= plainRange[1]; code += 1) codes.add(code);
+  for (const file of appSources()) {
+    if (otherCatalogs.some((dir) => file.startsWith(dir))) continue;
+    for (const char of fs.readFileSync(file, 'utf8')) codes.add(char.codePointAt(0));
+  }
+  return codes;
+}
+
+/** A face's web parts: [{ part, codes, unicodeRange }], the part a first view draws first. */
+function partsOf(codes, inFirst, [firstName, restName]) {
+  const first = codes.filter(inFirst);
+  const rest = codes.filter((code) => !inFirst(code));
   return [
-    { part: 'basic', codes: basic, unicodeRange: unicodeRange(basic) },
-    { part: 'extended', codes: extended, unicodeRange: unicodeRange(extended) },
+    { part: firstName, codes: first, unicodeRange: unicodeRange(first) },
+    { part: restName, codes: rest, unicodeRange: unicodeRange(rest) },
   ];
+}
+
+/** The web's parts of a text face: the English characters, then the rest. */
+function webParts(characters) {
+  const english = englishCharacters();
+  return partsOf(characters, (code) => english.has(code), ['basic', 'extended']);
+}
+
+/** The web's parts of the icon font: the glyphs any first view draws (`firstViewIconNames()`), then the rest. */
+function iconWebParts(firstViewIcons) {
+  const glyphs = fullGlyphMap();
+  const firstView = Object.values(firstViewIcons).flat();
+  const first = new Set(firstView.map((name) => glyphs[name]));
+  const codes = [...new Set(iconNamesInUse().map((name) => glyphs[name]))].sort((a, b) => a - b);
+  return partsOf(codes, (code) => first.has(code), ['basic', 'rest']);
 }
 
 // Scripts of the catalogs that no screen selects (Devanagari, Han and the CJK punctuation) are
@@ -194,6 +243,110 @@ function iconNamesInUse() {
   return [...names].sort();
 }
 
+/** The web's view of the app's sources, through the type checker (as tsconfig.web.json sees them). */
+function webProgram(rootFiles) {
+  const ts = require('typescript');
+  const configFile = path.join(root, 'tsconfig.web.json');
+  const config = ts.parseJsonConfigFileContent(
+    ts.readConfigFile(configFile, ts.sys.readFile).config,
+    ts.sys,
+    root,
+  );
+  const options = { ...config.options, noEmit: true };
+  return { ts, options, program: ts.createProgram(rootFiles, options) };
+}
+
+/** The app's modules that `entries` import statically, themselves included (web twins first). */
+function staticImports(ts, options, program, entries) {
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = program.getSourceFile(file);
+    if (!source) continue;
+    for (const statement of source.statements) {
+      const isImport = ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly;
+      const isExport = ts.isExportDeclaration(statement) && !statement.isTypeOnly;
+      if (!(isImport || isExport) || !statement.moduleSpecifier) continue;
+      const { resolvedModule } = ts.resolveModuleName(
+        statement.moduleSpecifier.text,
+        file,
+        options,
+        ts.sys,
+      );
+      const target = resolvedModule?.resolvedFileName;
+      if (
+        target &&
+        !target.includes(`${path.sep}node_modules${path.sep}`) &&
+        /\.tsx?$/.test(target)
+      )
+        queue.push(path.normalize(target));
+    }
+  }
+  return [...seen];
+}
+
+/**
+ * The Tabler icon names each first view's modules write where the type checker sees an icon
+ * name (or any text) is wanted: a glyph's name passed as a route name, a font weight or a kind of
+ * resource is not an icon. A name written where nothing is wanted (`const name = 'check'`) counts,
+ * to be safe.
+ */
+function firstViewIconNames() {
+  const glyphs = fullGlyphMap();
+  const entries = Object.fromEntries(
+    Object.entries(firstViewModules).map(([view, files]) => [
+      view,
+      files.map((file) => path.join(root, file)),
+    ]),
+  );
+  const iconNameFile = path.join(root, 'src', 'ui', 'icons', 'TablerIconName.ts');
+  const { ts, options, program } = webProgram([...Object.values(entries).flat(), iconNameFile]);
+  const checker = program.getTypeChecker();
+  const alias = program.getSourceFile(iconNameFile).statements.find(ts.isTypeAliasDeclaration);
+  const iconName = checker.getTypeAtLocation(alias.name);
+  // A name a value is compared with (`weight === 'bold'`, a `case`) is read, never drawn.
+  const comparisons = new Set([
+    ts.SyntaxKind.EqualsEqualsEqualsToken,
+    ts.SyntaxKind.ExclamationEqualsEqualsToken,
+    ts.SyntaxKind.EqualsEqualsToken,
+    ts.SyntaxKind.ExclamationEqualsToken,
+  ]);
+  const isComparedWith = (node) =>
+    ts.isCaseClause(node.parent) ||
+    (ts.isBinaryExpression(node.parent) && comparisons.has(node.parent.operatorToken.kind));
+  const namesIn = (file) => {
+    const names = new Set();
+    const visit = (node) => {
+      if (
+        (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
+        Object.prototype.hasOwnProperty.call(glyphs, node.text) &&
+        !ts.isLiteralTypeNode(node.parent) &&
+        !ts.isImportDeclaration(node.parent) &&
+        !ts.isExportDeclaration(node.parent) &&
+        !isComparedWith(node)
+      ) {
+        const wanted = checker.getContextualType(node);
+        if (!wanted || checker.isTypeAssignableTo(iconName, wanted)) names.add(node.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(program.getSourceFile(file));
+    return names;
+  };
+  return Object.fromEntries(
+    Object.entries(entries).map(([view, files]) => {
+      const names = new Set();
+      for (const file of staticImports(ts, options, program, files)) {
+        for (const name of namesIn(file)) names.add(name);
+      }
+      return [view, [...names].sort()];
+    }),
+  );
+}
+
 function sha256(data) {
   return crypto.createHash('sha256').update(data).digest('hex');
 }
@@ -256,6 +409,7 @@ function cmapCodePoints(font) {
 
 module.exports = {
   cmapCodePoints,
+  codePointsOf,
   assets,
   faces,
   firstViewFaces,
@@ -263,6 +417,9 @@ module.exports = {
   glyphMapSource,
   iconFontSource,
   iconNamesInUse,
+  iconWebParts,
+  firstViewIconNames,
+  firstViewModules,
   root,
   sha256,
   sourceDigests,

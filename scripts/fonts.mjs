@@ -1,9 +1,10 @@
 // Makes the fonts the app ships from the committed sources under src/assets/ (see
 // scripts/fontSubsets.js for what each keeps): for the phones, each face subset under
 // src/assets/subset/ with fontFiles.ts naming them; for the web, WOFF2 copies under public/fonts/
-// with their content hash in the name, the twin fontFiles.web.ts and the lists of the first
-// views' faces that scripts/webIndex.mjs preloads; the Tabler glyph map of the glyphs kept; and a manifest that the unit tests
-// hold against the sources. Run after a font, a text's characters or an icon name changes:
+// in two parts by character range, with their content hash in the name, the twin
+// fontFiles.web.ts and the lists of the first views' parts that scripts/webIndex.mjs preloads;
+// the Tabler glyph map of the glyphs kept; and a manifest that the unit tests hold against the
+// sources. Run after a font, a text's characters or an icon name changes:
 // `npm run fonts`.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -22,6 +23,8 @@ const {
   fullGlyphMap,
   glyphMapSource,
   iconNamesInUse,
+  iconWebParts,
+  firstViewIconNames,
   root,
   sourceDigests,
   subsetCharacters,
@@ -57,6 +60,8 @@ const glyphs = fullGlyphMap();
 const icons = iconNamesInUse();
 const keptGlyphs = Object.fromEntries(icons.map((name) => [name, glyphs[name]]));
 const iconText = String.fromCodePoint(...Object.values(keptGlyphs));
+const firstIcons = firstViewIconNames();
+const iconParts = iconWebParts(firstIcons);
 
 fs.rmSync(subsetDir, { recursive: true, force: true });
 fs.mkdirSync(webDir, { recursive: true });
@@ -78,15 +83,15 @@ for (const { family, source } of faces) {
   fs.mkdirSync(path.dirname(phoneFile), { recursive: true });
   fs.writeFileSync(phoneFile, phone);
 
-  // The web's copy: the icon font whole, a text face in its parts (the first keeps the plain name).
-  const parts =
-    family === 'tabler-icons'
-      ? [{ part: 'basic', text: wanted }]
-      : webParts(characters).map(({ part, codes, unicodeRange }) => ({
-          part,
-          text: String.fromCodePoint(...codes),
-          unicodeRange,
-        }));
+  // The web's copy in its parts (the first keeps the plain name): a text face's English
+  // characters and the rest, the icon font's first views' glyphs and the rest.
+  const parts = (family === 'tabler-icons' ? iconParts : webParts(characters)).map(
+    ({ part, codes, unicodeRange }) => ({
+      part,
+      text: String.fromCodePoint(...codes),
+      unicodeRange,
+    }),
+  );
   const web = [];
   for (const { part, text: partText, unicodeRange } of parts) {
     const options = { keepFeatures: [...webFeatures] };
@@ -108,13 +113,15 @@ for (const { family, source } of faces) {
     const hash = createHash('md5').update(woff2).digest('hex');
     const url = `/fonts/${family}${part === 'basic' ? '' : `-${part}`}.${hash}.woff2`;
     fs.writeFileSync(path.join(root, 'public', url), woff2);
-    web.push({ url, ...(unicodeRange ? { unicodeRange } : {}), bytes: woff2.length });
+    // An icon is no text to read in a fallback face: it stays blank until its part is there.
+    const display = family === 'tabler-icons' ? { display: 'block' } : {};
+    web.push({ url, unicodeRange, ...display, bytes: woff2.length });
   }
   made.push({
     family,
     source,
     url: web[0].url,
-    parts: web.map(({ url, unicodeRange }) => ({ url, ...(unicodeRange ? { unicodeRange } : {}) })),
+    parts: web.map(({ bytes: _bytes, ...part }) => part),
     bytes: [original.length, phone.length, ...web.map(({ bytes }) => bytes)],
   });
 }
@@ -129,6 +136,7 @@ fs.writeFileSync(
       sources: sourceDigests(),
       characters: characters.map((code) => code.toString(16)).join(' '),
       icons,
+      firstViewIcons: firstIcons,
       web: Object.fromEntries(made.map(({ family, url }) => [family, url])),
       webParts: Object.fromEntries(made.map(({ family, parts }) => [family, parts])),
       firstView: Object.fromEntries(
@@ -177,7 +185,7 @@ import type { FontPart } from '../../platform/system/fontPart';
 
 // WOFF2 copies of the same subsets, from public/fonts/. Text is drawn in the fallback face while
 // one loads (swap), so a face fetched when first used never hides its text.
-// Each text face's first part (Basic Latin and punctuation), as expo-font and the icon set take it.
+// Each face's first part (a text face's English characters), as expo-font takes it.
 export const fontFiles: Readonly<Record<string, FontSource>> = {
 ${made.map(({ family, url }) => `  ${key(family)}: { uri: '${url}', display: FontDisplay.SWAP },`).join('\n')}
 };
@@ -188,7 +196,7 @@ ${made
   .map(
     ({ family, parts }) =>
       `  ${key(family)}: ${JSON.stringify(parts)
-        .replace(/"(url|unicodeRange)":/g, '$1: ')
+        .replace(/"(url|unicodeRange|display)":/g, '$1: ')
         .replace(/"/g, "'")},`,
   )
   .join('\n')}
@@ -214,4 +222,7 @@ for (const { family, bytes } of made) {
     `${family}: ${kb(bytes[0])} -> ${kb(bytes[1])}, web ${bytes.slice(2).map(kb).join(' + ')}`,
   );
 }
-console.log(`${made.length} faces, ${characters.length} characters, ${icons.length} icons`);
+console.log(
+  `${made.length} faces, ${characters.length} characters, ${icons.length} icons ` +
+    `(${iconParts[0].codes.length} drawn by the first views)`,
+);

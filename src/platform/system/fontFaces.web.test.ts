@@ -17,6 +17,10 @@ beforeAll(() => {
       { url: '/fonts/NoirProRegular.woff2', unicodeRange: 'U+0020-007E' },
       { url: '/fonts/NoirProRegular-extended.woff2', unicodeRange: 'U+00A0-024F' },
     ],
+    'tabler-icons': [
+      { url: '/fonts/tabler-icons.woff2', unicodeRange: 'U+EA5E, U+EB17-EB18', display: 'block' },
+      { url: '/fonts/tabler-icons-rest.woff2', unicodeRange: 'U+EA09', display: 'block' },
+    ],
   });
 });
 
@@ -25,10 +29,26 @@ describe('web faces', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('are declared to swap in, so text draws in the fallback face while one loads', () => {
-    const rules = document.getElementById('orvi-font-faces')?.textContent ?? '';
-    expect(rules.split('\n')).toHaveLength(2);
-    expect(rules.split('\n').every((rule) => rule.includes('font-display:swap'))).toBe(true);
+  it('are declared part by part: text swaps in (drawn in the fallback face meanwhile), icons wait blank', () => {
+    const rules = (document.getElementById('orvi-font-faces')?.textContent ?? '').split('\n');
+    expect(rules.map((rule) => /font-display:(\w+)/.exec(rule)?.[1])).toEqual([
+      'swap',
+      'swap',
+      'block',
+      'block',
+    ]);
+    expect(rules[2]).toContain('unicode-range:U+EA5E, U+EB17-EB18');
+  });
+
+  it.each([
+    ['a text face, with a space: its English part', 'NoirProRegular', ' '],
+    ['the icon font, with its first glyph: the first views’ part', 'tabler-icons', '\uea5e'],
+  ])('load %s only', async (_n, family, text) => {
+    jest.clearAllMocks();
+    fontsLoad.mockResolvedValue([{ status: 'loaded' }]);
+    await loadFontFaces({ [family]: { uri: `/fonts/${family}.woff2` } });
+    expect(fontsLoad).toHaveBeenCalledWith(`16px "${family}"`, text);
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, { uri: string }>, () => void]>([
@@ -39,7 +59,7 @@ describe('web faces', () => {
     ],
     [
       'a face loaded through expo-font',
-      { 'tabler-icons': { uri: '/fonts/tabler-icons.woff2' } },
+      { FontAwesome5_Solid: { uri: '/fonts/FontAwesome5_Solid.woff2' } },
       () => jest.mocked(loadAsync).mockImplementation(never),
     ],
   ])(

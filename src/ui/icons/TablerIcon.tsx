@@ -1,25 +1,14 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 
-// The glyphs the code names, as scripts/fonts.mjs subset them from the whole set.
-import glyphMap from '#/assets/subset/icons/tabler-icons-1.68.0/glyphmap.json';
-
-import { fontFiles } from '../typography/fontFiles';
+import { TablerGlyph, tablerGlyphs } from './tablerGlyph';
 import type { TablerIconName } from './TablerIconName';
 
-const TablerGlyph = createIconSet(
-  glyphMap as Record<TablerIconName, number>,
-  'tabler-icons',
-  // expo-font takes any font source; the web's carries its display mode beside the address.
-  fontFiles['tabler-icons'] as string | number,
-);
-
-export type TablerIconProps = Omit<ComponentProps<typeof TablerGlyph>, 'name'> & {
+export type TablerIconProps = Omit<IconProps<TablerIconName>, 'name'> & {
   name: TablerIconName;
 };
 
 export function isTablerIconName(name: unknown): name is TablerIconName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphMap, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(tablerGlyphs, name);
 }
 
 export function TablerIcon({ name, color = 'black', ...props }: TablerIconProps) {

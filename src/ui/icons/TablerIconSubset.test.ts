@@ -5,11 +5,13 @@ import subsetGlyphMap from '#/assets/subset/icons/tabler-icons-1.68.0/glyphmap.j
 
 import {
   cmapCodePoints,
+  codePointsOf,
   fullGlyphMap,
   iconFontSource,
   iconNamesInUse,
   subsetDir,
 } from '../../../scripts/fontSubsets';
+import { fontParts } from '../typography/fontFiles.web';
 
 // Only the glyphs the code names ship (scripts/fonts.mjs, `npm run fonts`): a name added to the
 // code without remaking the subset would draw an empty box.
@@ -23,6 +25,12 @@ describe('the Tabler icon subset', () => {
     expect(names).toEqual(expect.arrayContaining(['chevron-left', 'lock', 'player-play']));
     const missing = names.filter((name) => subset[name] !== full[name] || !kept.has(full[name]));
     expect(missing).toEqual([]);
+    // The web's two parts between them hold each of them, once.
+    const inParts = fontParts['tabler-icons'].flatMap(({ unicodeRange }) =>
+      codePointsOf(unicodeRange ?? ''),
+    );
+    const named = [...new Set(names.map((name) => full[name]))];
+    expect(inParts.sort((a, b) => a - b)).toEqual(named.sort((a, b) => a - b));
   });
 
   it('maps no name to a glyph the font lacks', () => {

@@ -4,13 +4,17 @@ import path from 'node:path';
 import {
   assets,
   cmapCodePoints,
+  codePointsOf,
   faces,
   firstViewFaces,
+  firstViewIconNames,
+  fullGlyphMap,
   sourceDigests,
   subsetCharacters,
   subsetDir,
   unicodeRange,
 } from '../../../scripts/fontSubsets';
+import { EnglishCatalog } from '../../i18n/en';
 // The linter resolves './fontFiles' to the web twin; Jest, as the phones do, to fontFiles.ts.
 /* eslint-disable import/no-duplicates */
 import { fontFiles, startupFamilies } from './fontFiles';
@@ -51,14 +55,9 @@ describe('the shipped fonts', () => {
     expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
   });
 
-  /** The code points of a CSS `unicode-range`. */
-  const codesOf = (range: string) =>
-    range.split(', ').flatMap((run) => {
-      const [from, to = from] = run.replace(/U\+/g, '').split('-');
-      const codes: number[] = [];
-      for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1) codes.push(code);
-      return codes;
-    });
+  /** Every text of a catalog (namespaces of flat keys). */
+  const catalogTexts = (catalog: Record<string, Record<string, string>>) =>
+    Object.values(catalog).flatMap((namespace) => Object.values(namespace));
 
   it.each(faces.filter(({ family }) => family !== 'tabler-icons'))(
     '$family comes to the web in parts that hold every kept character once',
@@ -66,19 +65,40 @@ describe('the shipped fonts', () => {
       const parts = webFontParts[family];
       expect(parts[0].url).toBe(webUri(family));
       expect(manifest.webParts[family]).toEqual(parts);
-      const codes = parts.flatMap(({ unicodeRange: range }) => codesOf(range ?? ''));
+      const codes = parts.flatMap(({ unicodeRange: range }) => codePointsOf(range ?? ''));
       expect(codes.sort((a, b) => a - b)).toEqual(subsetCharacters());
-      // Plain English (letters, digits, a space, curly quotes, a dash) needs the first part only.
-      const plain = "Let's go - 12 “steps” left…".split('').map((char) => char.codePointAt(0)!);
-      expect(plain.filter((code) => !codesOf(parts[0].unicodeRange ?? '').includes(code))).toEqual(
-        [],
-      );
+      // Plain English (letters, digits, a space, curly quotes, a dash) and every English
+      // catalog text need the first part only.
+      const english = ["Let's go – 12 “steps” left…", ...catalogTexts(EnglishCatalog)].join('');
+      const first = new Set(codePointsOf(parts[0].unicodeRange ?? ''));
+      const outside = [...new Set(english)].filter((char) => !first.has(char.codePointAt(0)!));
+      expect(outside).toEqual([]);
+      // And no more: an accented letter comes with the second part.
+      expect(first.has('é'.codePointAt(0)!)).toBe(false);
       for (const { url } of parts) {
         const file = fs.readFileSync(path.join(publicDir, url));
         expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
       }
     },
   );
+
+  it('the icon font comes to the web in two parts, the first holding what the first views draw', () => {
+    const parts = webFontParts['tabler-icons'];
+    expect(manifest.webParts['tabler-icons']).toEqual(parts);
+    expect(parts.map(({ display }) => display)).toEqual(['block', 'block']);
+    const glyphs = fullGlyphMap();
+    // Read again from the code: a first view's module that names an icon left to the second part
+    // fails here until `npm run fonts` moves it.
+    const drawn = firstViewIconNames();
+    expect(drawn.signedIn).toEqual(expect.arrayContaining(['route', 'books', 'fingerprint']));
+    expect(manifest.firstViewIcons).toEqual(drawn);
+    const firstCodes = [...new Set(Object.values(drawn).flat())].map((name) => glyphs[name]);
+    expect(codePointsOf(parts[0].unicodeRange ?? '')).toEqual(firstCodes.sort((a, b) => a - b));
+    for (const { url } of parts) {
+      const file = fs.readFileSync(path.join(publicDir, url));
+      expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+  });
 
   it('writes a unicode-range with runs joined', () => {
     expect(unicodeRange([0x20, 0x21, 0x22, 0xa0, 0x2010, 0x2011])).toBe(

@@ -5,94 +5,94 @@ import type { FontPart } from '../../platform/system/fontPart';
 
 // WOFF2 copies of the same subsets, from public/fonts/. Text is drawn in the fallback face while
 // one loads (swap), so a face fetched when first used never hides its text.
-// Each text face's first part (Basic Latin and punctuation), as expo-font and the icon set take it.
+// Each face's first part (a text face's English characters), as expo-font takes it.
 export const fontFiles: Readonly<Record<string, FontSource>> = {
   'space-mono': {
-    uri: '/fonts/space-mono.e4eb7f5c5c018338774c1569b75f0ef5.woff2',
+    uri: '/fonts/space-mono.c4efc53013020c6020f502fd4c6de8ee.woff2',
     display: FontDisplay.SWAP,
   },
   'tabler-icons': {
-    uri: '/fonts/tabler-icons.3ef8411ccae1252230c6b92e79691597.woff2',
+    uri: '/fonts/tabler-icons.c6b4a72aa7b5d1a7cc6bc9dd30b7cd96.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProBold: {
-    uri: '/fonts/NoirProBold.8d2d96a44b20b8fc7611f1f392543a66.woff2',
+    uri: '/fonts/NoirProBold.bbe876877effc7b9e1305d2dac425631.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProBoldItalic: {
-    uri: '/fonts/NoirProBoldItalic.88b1dbbbefb4a7d10920cc5dbc5f3c34.woff2',
+    uri: '/fonts/NoirProBoldItalic.69353e5c93c3c6c9b7e25294e82f8b27.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProHeavy: {
-    uri: '/fonts/NoirProHeavy.06e749bbfd90019cf17e30cef7c04ee6.woff2',
+    uri: '/fonts/NoirProHeavy.329cb562de2232de9255e8f2d754eb63.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProHeavyItalic: {
-    uri: '/fonts/NoirProHeavyItalic.578df5e01b3a746580fc693b62688b19.woff2',
+    uri: '/fonts/NoirProHeavyItalic.67160c9da29d51b8794021997cef936b.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProItalic: {
-    uri: '/fonts/NoirProItalic.17323517a33e6ba800af9f9c19a5f61f.woff2',
+    uri: '/fonts/NoirProItalic.16a7033be4f5ad9ff9d4cae36f7062ce.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProLight: {
-    uri: '/fonts/NoirProLight.1db35a4b1378ed0502a1c0b3291747a6.woff2',
+    uri: '/fonts/NoirProLight.7b55800ceeffb3346bec24d59c07ae2e.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProLightItalic: {
-    uri: '/fonts/NoirProLightItalic.44620c237504052b39b67024b7201fe5.woff2',
+    uri: '/fonts/NoirProLightItalic.c25abcd689621e6d29e130581023a05e.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProMedium: {
-    uri: '/fonts/NoirProMedium.af8d07afbf03ff43659b07ca3b6f27ab.woff2',
+    uri: '/fonts/NoirProMedium.cb590c021d612066d16056a2c63a3abf.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProMediumItalic: {
-    uri: '/fonts/NoirProMediumItalic.641726825fea3a7340eeaba781574676.woff2',
+    uri: '/fonts/NoirProMediumItalic.44e0580d1221f87c4e68ea868f0c86b5.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProRegular: {
-    uri: '/fonts/NoirProRegular.c32953c0fcebc45a2a8e5ceca76bd161.woff2',
+    uri: '/fonts/NoirProRegular.1ca87b10ce7f73cbe156c09f760867d0.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProSemiBold: {
-    uri: '/fonts/NoirProSemiBold.7a56ba7e089ea987e82b842f6a7595f8.woff2',
+    uri: '/fonts/NoirProSemiBold.ad3cf5a928b1247a5041bf8e352fe5ad.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProSemiBoldItalic: {
-    uri: '/fonts/NoirProSemiBoldItalic.341a95848ebe5519f2551380beab088c.woff2',
+    uri: '/fonts/NoirProSemiBoldItalic.47c063315aeab7b7beaa8609b115cdbd.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoBold: {
-    uri: '/fonts/AnkoBold.cade6bd234873ae1bff9b9c3a220346c.woff2',
+    uri: '/fonts/AnkoBold.ac695ec7fe92788e621484050da189e7.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoBoldItalic: {
-    uri: '/fonts/AnkoBoldItalic.c8d0c1f600ae9e20a16acdf5f2e62ceb.woff2',
+    uri: '/fonts/AnkoBoldItalic.e05cafc553b3a6182aa3be9766f24bb9.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoMedium: {
-    uri: '/fonts/AnkoMedium.81cb2bcbf5a98697f9ea9976d8230f78.woff2',
+    uri: '/fonts/AnkoMedium.014a2e3cdedd2da912af74c792c2501e.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoMediumItalic: {
-    uri: '/fonts/AnkoMediumItalic.73efcd2dd855fe75053db94b3618b0fc.woff2',
+    uri: '/fonts/AnkoMediumItalic.6c6f9fb57643920a72365e2d4ee96e49.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoSemiBold: {
-    uri: '/fonts/AnkoSemiBold.8ca32228b1af8e107bac9e91b46e0d18.woff2',
+    uri: '/fonts/AnkoSemiBold.4710f38ca44e4b8158eb5e564970ec6a.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoSemiBoldItalic: {
-    uri: '/fonts/AnkoSemiBoldItalic.565e68b85a33a8e57965f7f405ce18b2.woff2',
+    uri: '/fonts/AnkoSemiBoldItalic.10f7d0b746959104d54ff47b33d3f79e.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoRegular: {
-    uri: '/fonts/AnkoRegular.ce7d6c8093805fe8c76d86a83d1eb0fd.woff2',
+    uri: '/fonts/AnkoRegular.820cb79b5da37b213d0d0986dff7980c.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoRegularItalic: {
-    uri: '/fonts/AnkoRegularItalic.2ee82d7769dd61496959be1c80874a4a.woff2',
+    uri: '/fonts/AnkoRegularItalic.eb4c142fd0eaf3c42b4f9a8659c1b9d4.woff2',
     display: FontDisplay.SWAP,
   },
 };
@@ -101,213 +101,246 @@ export const fontFiles: Readonly<Record<string, FontSource>> = {
 export const fontParts: Readonly<Record<string, readonly FontPart[]>> = {
   'space-mono': [
     {
-      url: '/fonts/space-mono.e4eb7f5c5c018338774c1569b75f0ef5.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/space-mono.c4efc53013020c6020f502fd4c6de8ee.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/space-mono-extended.d289c8380c4b5014117c43d6f822366c.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/space-mono-extended.66656f467b82245b158d7026511f13c2.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
-  'tabler-icons': [{ url: '/fonts/tabler-icons.3ef8411ccae1252230c6b92e79691597.woff2' }],
-  NoirProBold: [
+  'tabler-icons': [
     {
-      url: '/fonts/NoirProBold.8d2d96a44b20b8fc7611f1f392543a66.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/tabler-icons.c6b4a72aa7b5d1a7cc6bc9dd30b7cd96.woff2',
+      unicodeRange: 'U+EA5E, U+EA60, U+EAE2, U+EB17, U+EB40, U+EBD1, U+ED22, U+EFA5, U+EFF2',
+      display: 'block',
     },
     {
-      url: '/fonts/NoirProBold-extended.335465eed85e62f807722fc9507bd4e2.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/tabler-icons-rest.f874137314f174532fffb201a107790d.woff2',
+      unicodeRange:
+        'U+EA09, U+EA0B, U+EA61, U+EA88, U+EA8F, U+EA98, U+EABE-EABF, U+EAC1, U+EAC3, U+EAC7, U+EAE5, U+EAE9, U+EAFD, U+EB04, U+EB09, U+EB0B, U+EB20, U+EB22, U+EB35, U+EB49, U+EB4D, U+EB51, U+EB54-EB55, U+EB5D-EB5E, U+EB60, U+EB6D, U+EB7B, U+EB8D, U+EB96, U+EBA6, U+EBBA, U+EBBC, U+EBBE, U+EBCA, U+EBCE, U+EC45, U+EC9D, U+ECBF, U+ECF0, U+ED07, U+ED23, U+ED38, U+ED45-ED46, U+EDEB, U+EE88, U+EED8, U+EF08, U+EF2D, U+EF30, U+EF89, U+EF91, U+EFC4-EFC5, U+EFDE, U+EFE0, U+F014-F015, U+F099',
+      display: 'block',
+    },
+  ],
+  NoirProBold: [
+    {
+      url: '/fonts/NoirProBold.bbe876877effc7b9e1305d2dac425631.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+    },
+    {
+      url: '/fonts/NoirProBold-extended.1f3704f517237cbbdd0c105d14ac8107.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProBoldItalic: [
     {
-      url: '/fonts/NoirProBoldItalic.88b1dbbbefb4a7d10920cc5dbc5f3c34.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProBoldItalic.69353e5c93c3c6c9b7e25294e82f8b27.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProBoldItalic-extended.fd6298969e0482c5d993d93d9922301a.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProBoldItalic-extended.93b0260e6d347db0f383250462ef87ab.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProHeavy: [
     {
-      url: '/fonts/NoirProHeavy.06e749bbfd90019cf17e30cef7c04ee6.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProHeavy.329cb562de2232de9255e8f2d754eb63.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProHeavy-extended.dbcdcab7d0e10d4fc20fa663690b63e2.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProHeavy-extended.4b793d923836ac0e8fad2e8b0f3e8c11.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProHeavyItalic: [
     {
-      url: '/fonts/NoirProHeavyItalic.578df5e01b3a746580fc693b62688b19.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProHeavyItalic.67160c9da29d51b8794021997cef936b.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProHeavyItalic-extended.912a2595c76ba9fb1bc0901a914dfeb9.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProHeavyItalic-extended.d8792131321b852e7f7b0569023e2668.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProItalic: [
     {
-      url: '/fonts/NoirProItalic.17323517a33e6ba800af9f9c19a5f61f.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProItalic.16a7033be4f5ad9ff9d4cae36f7062ce.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProItalic-extended.f9cc80d9a7dbf0a900a3c3e28faf6a5d.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProItalic-extended.695434475a6459d2a03a8fb4bda12ab4.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProLight: [
     {
-      url: '/fonts/NoirProLight.1db35a4b1378ed0502a1c0b3291747a6.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProLight.7b55800ceeffb3346bec24d59c07ae2e.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProLight-extended.a0a2e25748fb4f832bcbe1759fe2cf7d.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProLight-extended.ed26fd298375524bb5f76b6e8b2f4ea1.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProLightItalic: [
     {
-      url: '/fonts/NoirProLightItalic.44620c237504052b39b67024b7201fe5.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProLightItalic.c25abcd689621e6d29e130581023a05e.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProLightItalic-extended.074d73a6261d60e85e632a4fd5a55340.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProLightItalic-extended.1dad7dba694c0b1670729103753116b2.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProMedium: [
     {
-      url: '/fonts/NoirProMedium.af8d07afbf03ff43659b07ca3b6f27ab.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProMedium.cb590c021d612066d16056a2c63a3abf.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProMedium-extended.ba24711cfdf16f1590bf7f8e6ea78754.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProMedium-extended.d89e30a9b39c271490fa92402d82fe2c.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProMediumItalic: [
     {
-      url: '/fonts/NoirProMediumItalic.641726825fea3a7340eeaba781574676.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProMediumItalic.44e0580d1221f87c4e68ea868f0c86b5.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProMediumItalic-extended.11d6cee52f1ceab8b82429aadf0b4b88.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProMediumItalic-extended.e2b9aff29cd99d7147b7cec37ee30e34.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProRegular: [
     {
-      url: '/fonts/NoirProRegular.c32953c0fcebc45a2a8e5ceca76bd161.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProRegular.1ca87b10ce7f73cbe156c09f760867d0.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProRegular-extended.fe09b8a0428a4d130d1102f0a95250b0.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProRegular-extended.fc9ecf793d6d65d67e5821134bce3f84.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProSemiBold: [
     {
-      url: '/fonts/NoirProSemiBold.7a56ba7e089ea987e82b842f6a7595f8.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProSemiBold.ad3cf5a928b1247a5041bf8e352fe5ad.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProSemiBold-extended.ca9b5c5d9620f919f05c248933a5bb71.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProSemiBold-extended.06ffdb96330422950fad3389adba3b98.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProSemiBoldItalic: [
     {
-      url: '/fonts/NoirProSemiBoldItalic.341a95848ebe5519f2551380beab088c.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/NoirProSemiBoldItalic.47c063315aeab7b7beaa8609b115cdbd.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProSemiBoldItalic-extended.09a6c700d479ab27cfd9b3c7a3ae29ad.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/NoirProSemiBoldItalic-extended.d8b75c6decf50a9edae75031414f1e4f.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoBold: [
     {
-      url: '/fonts/AnkoBold.cade6bd234873ae1bff9b9c3a220346c.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoBold.ac695ec7fe92788e621484050da189e7.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoBold-extended.6a954a37cfb03595b25fac83adbb6dac.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoBold-extended.d284fa231a986bb0a373be6b529c27ac.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoBoldItalic: [
     {
-      url: '/fonts/AnkoBoldItalic.c8d0c1f600ae9e20a16acdf5f2e62ceb.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoBoldItalic.e05cafc553b3a6182aa3be9766f24bb9.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoBoldItalic-extended.102657fb93d54c9d2f5c275e8a92bdab.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoBoldItalic-extended.9c501e646c87288b926fda66bdb133ca.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoMedium: [
     {
-      url: '/fonts/AnkoMedium.81cb2bcbf5a98697f9ea9976d8230f78.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoMedium.014a2e3cdedd2da912af74c792c2501e.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoMedium-extended.feafe3af0d39c00d594c658ce8166a09.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoMedium-extended.b48e7aaddfc1870bec71b997a8b70b1c.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoMediumItalic: [
     {
-      url: '/fonts/AnkoMediumItalic.73efcd2dd855fe75053db94b3618b0fc.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoMediumItalic.6c6f9fb57643920a72365e2d4ee96e49.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoMediumItalic-extended.81f6ac3f2f589e6fade900d446caf55b.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoMediumItalic-extended.a998a0891aa10770575cbd68478a3767.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoSemiBold: [
     {
-      url: '/fonts/AnkoSemiBold.8ca32228b1af8e107bac9e91b46e0d18.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoSemiBold.4710f38ca44e4b8158eb5e564970ec6a.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoSemiBold-extended.609bc302901df3a04684c23b76235898.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoSemiBold-extended.4c26b42dbfe894622a2569c61db51c8c.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoSemiBoldItalic: [
     {
-      url: '/fonts/AnkoSemiBoldItalic.565e68b85a33a8e57965f7f405ce18b2.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoSemiBoldItalic.10f7d0b746959104d54ff47b33d3f79e.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoSemiBoldItalic-extended.e6a7c2db66e72bc0a43d957099bf6ba8.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoSemiBoldItalic-extended.4201bea91d38b00ec11b5099aad04af1.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoRegular: [
     {
-      url: '/fonts/AnkoRegular.ce7d6c8093805fe8c76d86a83d1eb0fd.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoRegular.820cb79b5da37b213d0d0986dff7980c.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoRegular-extended.f687a93fcba3142c223c6741e69a30ba.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoRegular-extended.4e265d572bf16556011de58c0f75aade.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoRegularItalic: [
     {
-      url: '/fonts/AnkoRegularItalic.2ee82d7769dd61496959be1c80874a4a.woff2',
-      unicodeRange: 'U+20-7E, U+A0, U+2000-206F, U+20AC, U+2122',
+      url: '/fonts/AnkoRegularItalic.eb4c142fd0eaf3c42b4f9a8659c1b9d4.woff2',
+      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoRegularItalic-extended.2212054b0de5fd24c3e3ab8a0d60ffd5.woff2',
-      unicodeRange: 'U+A1-24F, U+259, U+2C6-2DD',
+      url: '/fonts/AnkoRegularItalic-extended.c2ce731a213dc3abf9dfbf0f5836fe7a.woff2',
+      unicodeRange:
+        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
 };
