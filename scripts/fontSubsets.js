@@ -143,7 +143,10 @@ function codePointsOf(range) {
   });
 }
 
-/** The characters the English texts use: Basic Latin and what the sources (but the other languages' catalogs) hold. */
+/**
+ * The characters the English texts use: Basic Latin and what the sources hold, the other
+ * languages' catalogs left out.
+ */
 function englishCharacters() {
   const codes = new Set();
   for (let code = plainRange[0]; code <= plainRange[1]; code += 1) codes.add(code);
@@ -170,7 +173,10 @@ function webParts(characters) {
   return partsOf(characters, (code) => english.has(code), ['basic', 'extended']);
 }
 
-/** The web's parts of the icon font: the glyphs any first view draws (`firstViewIconNames()`), then the rest. */
+/**
+ * The web's parts of the icon font: the glyphs any first view draws (`firstViewIcons`, from
+ * `firstViewIconNames()`), then the rest.
+ */
 function iconWebParts(firstViewIcons) {
   const glyphs = fullGlyphMap();
   const firstView = Object.values(firstViewIcons).flat();
@@ -243,7 +249,7 @@ function iconNamesInUse() {
   return [...names].sort();
 }
 
-/** The web's view of the app's sources, through the type checker (as tsconfig.web.json sees them). */
+/** The app's sources as the web build sees them (tsconfig.web.json), with the type checker. */
 function webProgram(rootFiles) {
   const ts = require('typescript');
   const configFile = path.join(root, 'tsconfig.web.json');
