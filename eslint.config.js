@@ -157,22 +157,36 @@ function barrelFolders(folder) {
   }
   return found;
 }
-const barrelBlocks = startupLayers.map((layer) => ({
-  files: [`src/${layer}/**/*.{ts,tsx}`],
-  ignores: ['src/**/*.test.{ts,tsx}'],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        patterns: barrelFolders('').map((folder) => ({
-          regex: `^((\\.\\./)+|#/)${folder.replace(/\//g, '\\/')}(/index)?$`,
-          allowTypeImports: true,
-          message: `src/${folder} is a barrel: start-up code imports the module itself, so the views behind it stay out of the first script.`,
-        })),
-      },
-    ],
+const barrelBan = (message) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: barrelFolders('').map((folder) => ({
+        regex: `^((\\.\\./)+|#/)${folder.replace(/\//g, '\\/')}(/index)?$`,
+        allowTypeImports: true,
+        message: `src/${folder} is a barrel: ${message}`,
+      })),
+    },
+  ],
+});
+const barrelBlocks = [
+  ...startupLayers.map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: barrelBan(
+      'start-up code imports the module itself, so the views behind it stay out of the first script.',
+    ),
+  })),
+  // Screens too: the web keeps in the first views' shared script whatever their chunks' modules
+  // import (scripts/commonChunk.js), so a barrel there would bring every view behind it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...startupLayers.map((layer) => `src/${layer}/**`)],
+    rules: barrelBan(
+      'import the module itself, so the views behind it stay out of the first views’ scripts.',
+    ),
   },
-}));
+];
 
 module.exports = defineConfig([
   expoConfig,

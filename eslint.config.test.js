@@ -127,7 +127,7 @@ it('the plain form checks and toast may be called from a press handler', () => {
   ]);
 });
 
-describe('barrels in start-up code', () => {
+describe('barrels in start-up code and screens', () => {
   const barrelBans = (filename, code) =>
     linter
       .verify(code, config, { filename: path.join(__dirname, filename) })
@@ -146,8 +146,9 @@ describe('barrels in start-up code', () => {
     ['src/app/App.tsx', "import { colors } from '../ui/theme';", 0],
     ['src/app/App.tsx', "import '../i18n';", 0],
     ['src/navigation/types.ts', "import type { VideoParams } from '../video';", 0],
-    // Screens draw what they import; the rule is for start-up code only.
-    ['src/features/pray/PrayScreen.tsx', "import { Body } from '../../ui';", 0],
+    // Screens too: the web's first views keep what their chunks import; tests are free.
+    ['src/features/pray/PrayScreen.tsx', "import { Body } from '../../ui';", 1],
+    ['src/features/pray/PrayScreen.tsx', "import { Body } from '#/ui/typography/Body';", 0],
     ['src/app/App.test.tsx', "import { Body } from '../ui';", 0],
   ])('%s: %s (bans: %i)', (filename, line, bans) => {
     expect(barrelBans(filename, `${line}\nexport const x = 1;\n`)).toBe(bans);
