@@ -161,6 +161,42 @@ describe('form fields in the browser', { timeout: 120000 }, () => {
     });
   });
 
+  it('offers the country list’s retry below the phone field when its code fails to arrive', async () => {
+    await inSession(browser, 'fields-country-list-failed', async (session) => {
+      const { page } = session;
+      let offline = true;
+      const asked: string[] = [];
+      await page.route(/\/CountryPickerModal-[0-9a-f]+\.js$/, async (route) => {
+        asked.push(offline ? 'refused' : 'sent');
+        if (offline) return route.abort('internetdisconnected');
+        return route.continue();
+      });
+      const { user, accessToken } = await session.backEnd.newUser({ email: 'pat.new@orvi.test' });
+      await session.open({ storage: signedInStorage({ user, token: accessToken }) });
+      await page.getByRole('tab', { name: 'Pray' }).click();
+      await page.getByText('New Prayer Request').click();
+      const failed = page.getByTestId('view-load-failed');
+      await failed.waitFor();
+      // Below the field, which still takes a number.
+      const field = page.getByTestId('phone-number');
+      const [fieldBox, failedBox] = [await field.boundingBox(), await failed.boundingBox()];
+      assert.ok(fieldBox && failedBox && failedBox.y >= fieldBox.y + fieldBox.height);
+      await pressAndType(field, '2025550143');
+      await session.screenshot('fields-country-list-failed');
+
+      offline = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await failed.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Country US' }).click();
+      await pressAndType(page.getByTestId('country-search'), 'united kingdom');
+      await page.getByTestId('country-GB').click();
+      await page.getByTestId('phone-calling-code').getByText('+44').waitFor();
+      assert.equal(await field.inputValue(), '2025550143');
+      assert.deepEqual(asked.slice(-1), ['sent']);
+      assert.ok(asked.includes('refused'));
+    });
+  });
+
   it('keeps the browser ring on the challenge text cards, which draw no focus look of their own', async () => {
     await inSession(browser, 'fields-challenge-text', async (session) => {
       const { page } = session;

@@ -85,43 +85,47 @@ export function PhoneInput({
   const flag = flagOf(country);
   return (
     // The number box sits in the frame, so the frame shows the focus like the text field does.
-    <View style={[styles.frame, focused && styles.focused]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country ${country}`}
-        onPress={() => setPicking(true)}
-        style={styles.country}
-        testID="phone-country"
-      >
-        <CappedText style={[styles.flag, isFlagLetters(flag) && styles.flagLetters]}>
-          {flag}
+    // The country list stands beside it: on the web it comes in a chunk of its own, and a failure
+    // to fetch it offers its retry below the field, not squeezed into the frame.
+    <>
+      <View style={[styles.frame, focused && styles.focused]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country ${country}`}
+          onPress={() => setPicking(true)}
+          style={styles.country}
+          testID="phone-country"
+        >
+          <CappedText style={[styles.flag, isFlagLetters(flag) && styles.flagLetters]}>
+            {flag}
+          </CappedText>
+          <FontAwesome5 name="caret-down" size={14} color={colors.greyScale[4]} />
+        </Pressable>
+        <CappedText style={styles.callingCode} testID="phone-calling-code">
+          +{callingCode}
         </CappedText>
-        <FontAwesome5 name="caret-down" size={14} color={colors.greyScale[4]} />
-      </Pressable>
-      <CappedText style={styles.callingCode} testID="phone-calling-code">
-        +{callingCode}
-      </CappedText>
-      <CappedTextInput
-        value={number}
-        onChangeText={changeNumber}
-        placeholder="Mobile number"
-        placeholderTextColor={colors.greyScale[4]}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        autoFocus={autoFocus}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.number}
-        testID="phone-number"
-      />
+        <CappedTextInput
+          value={number}
+          onChangeText={changeNumber}
+          placeholder="Mobile number"
+          placeholderTextColor={colors.greyScale[4]}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          autoFocus={autoFocus}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.number}
+          testID="phone-number"
+        />
+      </View>
       <CountryPickerModal
         visible={picking}
         selected={country}
         onSelect={pickCountry}
         onClose={() => setPicking(false)}
       />
-    </View>
+    </>
   );
 }
 
