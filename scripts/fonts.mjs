@@ -94,7 +94,8 @@ for (const { family, source } of faces) {
   );
   const web = [];
   for (const { part, text: partText, unicodeRange } of parts) {
-    const options = { keepFeatures: [...webFeatures] };
+    // Hints left out, as font services serve phones: browsers there draw without them.
+    const options = { keepFeatures: [...webFeatures], noHinting: true };
     if (family !== 'tabler-icons') {
       // Only the default features kept: every text the part can draw must shape as before.
       const chars = new Set(partText);
