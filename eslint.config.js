@@ -255,8 +255,18 @@ module.exports = defineConfig([
   ...layerBlocks,
   ...barrelBlocks,
   {
-    files: ['eslint.config.test.js', 'scripts/bundleParts.test.js', 'scripts/commonChunk.test.js'],
+    files: [
+      'eslint.config.test.js',
+      'scripts/bundleParts.test.js',
+      'scripts/commonChunk.test.js',
+      'scripts/staticLanding.test.js',
+    ],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
+    // Run in jsdom.
+    files: ['scripts/staticLanding.test.js'],
+    languageOptions: { globals: { document: 'readonly', getComputedStyle: 'readonly' } },
   },
   {
     files: [
@@ -266,6 +276,7 @@ module.exports = defineConfig([
       'scripts/**/*.{ts,mjs}',
       'scripts/bundleParts*.js',
       'scripts/commonChunk*.js',
+      'scripts/staticLanding*.js',
       '*.js',
     ],
     languageOptions: {

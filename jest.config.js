@@ -62,6 +62,13 @@ module.exports = {
       testMatch: ['<rootDir>/scripts/bundleParts.test.js', '<rootDir>/scripts/commonChunk.test.js'],
     },
     {
+      // What the web export writes into index.html (scripts/staticLanding.js).
+      displayName: 'web export',
+      testEnvironment: 'jsdom',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['<rootDir>/scripts/staticLanding.test.js'],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

@@ -99,10 +99,11 @@ async function settle(session: AppSession) {
   await session.page.waitForLoadState('networkidle');
 }
 
-// Notes, before any script of the page runs, when the page first shows text past the splash.
+// Notes, before any script of the page runs, when the app first shows text past the splash (in
+// its own container: the page's copy of the landing is drawn before the app has run).
 const watchFirstView = `(() => {
   const check = () => {
-    const root = document.getElementById('root');
+    const root = document.getElementById('orvi-app');
     if (root && root.innerText.trim() !== '') window.firstView = performance.now();
     else requestAnimationFrame(check);
   };

@@ -202,7 +202,9 @@ describe('fonts', { timeout: 60000 }, () => {
         await released;
         await route.continue();
       });
-      await session.open();
+      // The page's copy of the landing draws in that face, so the page's load event waits for it:
+      // go on once the page is under way.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       assert.equal(await firstRoute(page), 'onboarding');
       assert.equal(await faceStatus(page, 'NoirProRegular'), 'loading');
       assert.equal(await drawnWithWebFont(page, 'NoirProRegular'), false);

@@ -12,7 +12,8 @@ const onboarding = (page: Page) =>
         '[data-testid="onboarding-landing"]',
       ].join(', '),
     )
-    .or(page.getByText('Get Started', { exact: true }));
+    // The app's own text: the page's copy of the landing, drawn before the app runs, is not it.
+    .or(page.locator('#orvi-app').getByText('Get Started', { exact: true }));
 
 /** Waits until the start-up gate has opened and says which first route the app took. */
 export async function firstRoute(page: Page, timeout = 30000): Promise<'root' | 'onboarding'> {

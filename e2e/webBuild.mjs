@@ -106,7 +106,7 @@ export async function buildWeb({
         : reject(new Error(`expo export failed (${code})\n${output.slice(-4000)}`)),
     );
   });
-  if (projectDir === repoRoot && platform === 'web') finishWebExport(resolve(outDir), env);
+  if (projectDir === repoRoot && platform === 'web') await finishWebExport(resolve(outDir), env);
   writeFileSync(stampFile, wanted);
   return true;
 }

@@ -1,12 +1,18 @@
 // The web export's first script, which index.html's head runs before the app's own script has
-// arrived: it preloads the first view's faces and chunks, and sends the start-up cache refresh
-// as the app would, so that the app can take its reply over (src/api/earlyRefresh.ts).
+// arrived: it tells the page whether to show its copy of the landing, preloads the first view's
+// faces and chunks, and sends the start-up cache refresh as the app would, so that the app can take
+// its reply over (src/api/earlyRefresh.ts).
 const { minify_sync: minify } = require('terser');
 
 const { apiBaseFor, appEnvOf, forcesUserReset } = require('../src/api/apiBase.js');
 
 /** The global that holds the refresh sent early; the app takes it over once. */
 const earlyRefreshGlobal = '__orviEarlyCacheRefresh';
+/**
+ * The class on <html> that shows the page's copy of the landing (scripts/staticFirstView.mjs,
+ * src/platform/system/staticFirstView.web.ts).
+ */
+const landingFirstClass = 'orvi-landing-first';
 
 /**
  * The main client's base as an exported web build computes it (a release build: no development
@@ -59,11 +65,17 @@ function sendEarlyRefresh(base, globalName) {
   };
 }
 
-function preloadFirstView(plan) {
+function preloadFirstView(plan, landingClass, forcedReset) {
   let signedIn = false;
+  let known = false;
   try {
     signedIn = !!window.localStorage.getItem('orvi::user');
+    known = true;
   } catch {}
+  // The page's copy of the landing only when sure: at "/" without a stored user, or under the
+  // forced reset. Before the body is drawn, so no frame shows it otherwise.
+  if (known && (forcedReset || !signedIn) && window.location.pathname === '/')
+    document.documentElement.classList.add(landingClass);
   let view = signedIn ? plan.signedIn : plan.signedOut;
   function preload(href, as) {
     let link = document.createElement('link');
@@ -94,13 +106,14 @@ function firstViewScript(plan, settings) {
     (${sendEarlyRefresh.toString()})(${JSON.stringify(base)}, ${JSON.stringify(earlyRefreshGlobal)});
   } catch {}
 `;
+  const reset = forcesUserReset(settings.FORCE_USER_RESET);
   // The refresh first: it is the longest wait, and it needs nothing of the preloads. Minified:
   // every first view waits for this script.
   const source = `(function () {
-${refresh}  (${preloadFirstView.toString()})(${JSON.stringify(plan)});
+${refresh}  (${preloadFirstView.toString()})(${JSON.stringify(plan)}, ${JSON.stringify(landingFirstClass)}, ${reset});
 })();
 `;
   return `${minify(source, { compress: true, mangle: true }).code}\n`;
 }
 
-module.exports = { earlyRefreshBase, earlyRefreshGlobal, firstViewScript };
+module.exports = { earlyRefreshBase, earlyRefreshGlobal, firstViewScript, landingFirstClass };

@@ -2,7 +2,8 @@
 // (the landing's, or for a stored user the tab bar's) and sends the start-up cache refresh
 // (scripts/firstViewScript.js), and puts it in index.html's head, where it runs before the app's
 // own script has arrived. The faces come from the fonts' manifest
-// (scripts/fonts.mjs), the chunks from the export itself.
+// (scripts/fonts.mjs), the chunks from the export itself. Then puts a copy of the landing, as the
+// exported app draws it, into index.html (scripts/staticFirstView.mjs).
 // Usage: node scripts/webIndex.mjs <export dir>
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -10,9 +11,12 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { captureLanding } from './staticFirstView.mjs';
+
 const require = createRequire(import.meta.url);
 const { firstViewScript } = require('./firstViewScript.js');
 const { chunkLoaderScript, splitCommon } = require('./commonChunk.js');
+const { withStaticLanding } = require('./staticLanding.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scriptsPath = '/_expo/static/js/web';
@@ -94,8 +98,11 @@ function splitSharedChunk(outDir, html) {
   return html.replace(`"${commonUrl}"`, `"${keptUrl}"`);
 }
 
-/** `settings`: the build-time settings the export was made with (app.config.ts reads them). */
-export function finishWebExport(outDir, settings) {
+/**
+ * `settings`: the build-time settings the export was made with (app.config.ts reads them). Then
+ * the landing is drawn once in Chromium and its copy put into index.html (staticFirstView.mjs).
+ */
+export async function finishWebExport(outDir, settings) {
   const manifest = JSON.parse(
     fs.readFileSync(path.join(root, 'src', 'assets', 'subset', 'manifest.json'), 'utf8'),
   );
@@ -119,12 +126,20 @@ export function finishWebExport(outDir, settings) {
 
   const marker = '<!-- first-view -->';
   if (!html.includes(marker)) throw new Error(`${indexFile} has no ${marker} marker`);
-  fs.writeFileSync(indexFile, html.replace(marker, `<script src="${name}"></script>`));
+  const withScript = html.replace(marker, `<script src="${name}"></script>`);
+  // The app's own container first: the landing is drawn from the page as served.
+  fs.writeFileSync(indexFile, withStaticLanding(withScript, null));
+  const landing = await captureLanding(outDir);
+  if (landing) fs.writeFileSync(indexFile, withStaticLanding(withScript, landing));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: node scripts/webIndex.mjs <export dir>');
   // The export ran in this environment, so the bundle holds these settings.
-  finishWebExport(path.resolve(outDir), process.env);
+  // Not a top-level await: the benchmarks load this module through a CommonJS transform.
+  finishWebExport(path.resolve(outDir), process.env).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -3,7 +3,7 @@ import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { firstViewScript } from '../../scripts/firstViewScript';
+import { firstViewScript, landingFirstClass } from '../../scripts/firstViewScript';
 import { Env } from '../api/Env';
 import { secureKeys, storedKeys } from '../api/storedKeys';
 import { nativeKey } from '../platform/storage/secureStore.web';
@@ -255,8 +255,13 @@ describe('the refresh the web page sends before the app runs', () => {
     const values = new Map(Object.entries(stored));
     for (const [key, value] of Object.entries(secure)) values.set(nativeKey(key), value);
     const page: Record<string, unknown> = {
+      location: { pathname: '/' },
       localStorage: { getItem: (key: string) => values.get(key) ?? null },
-      document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: () => undefined },
+        documentElement: { classList: { add: () => undefined } },
+      },
       fetch: global.fetch,
       AbortController,
     };
@@ -390,4 +395,59 @@ describe('the refresh the web page sends before the app runs', () => {
       );
     },
   );
+});
+
+describe('the page’s copy of the landing', () => {
+  const plan = { signedIn: { fonts: [], scripts: [] }, signedOut: { fonts: [], scripts: [] } };
+
+  /** Runs the page's first script at `path`; true when it has the page show its copy. */
+  function showsCopy(stored: Record<string, string>, path: string, forceUserReset: boolean) {
+    const values = new Map(Object.entries(stored));
+    const classes: string[] = [];
+    const page: Record<string, unknown> = {
+      location: { pathname: path },
+      localStorage: { getItem: (key: string) => values.get(key) ?? null },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: () => undefined },
+        documentElement: { classList: { add: (name: string) => classes.push(name) } },
+      },
+      AbortController,
+      fetch: () => new Promise(() => undefined),
+    };
+    page.window = page;
+    const settings = { ...readBuildSettings(), FORCE_USER_RESET: forceUserReset ? 'true' : '' };
+    vm.runInNewContext(firstViewScript(plan, settings), page);
+    expect(classes.every((name) => name === landingFirstClass)).toBe(true);
+    return classes.length > 0;
+  }
+
+  it.each([
+    ['no stored user', {}, false, true],
+    ['a stored user', signedIn.stored, false, false],
+    // The app opens on the landing, but the page cannot tell without reading the record.
+    ['a stored user that is not a record', { [storedKeys.user]: '[1]' }, false, false],
+    ['a stored user under the forced reset', signedIn.stored, true, true],
+  ])('%s: shown only where the app opens on the landing', async (_name, stored, reset, shown) => {
+    expect(showsCopy(stored, '/', reset)).toBe(shown);
+    await launch({ stored, settings: { FORCE_USER_RESET: reset } });
+    if (shown) expect(screen.getByTestId('first-route')).toHaveTextContent('onboarding');
+  });
+
+  it('is not shown at another address, nor when the storage cannot be read', () => {
+    expect(showsCopy({}, '/no-such-screen', false)).toBe(false);
+    const classes: string[] = [];
+    const page = {
+      location: { pathname: '/' },
+      document: { documentElement: { classList: { add: (name: string) => classes.push(name) } } },
+    };
+    Object.defineProperty(page, 'localStorage', {
+      get: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    (page as Record<string, unknown>).window = page;
+    vm.runInNewContext(firstViewScript(plan, readBuildSettings()), page);
+    expect(classes).toEqual([]);
+  });
 });

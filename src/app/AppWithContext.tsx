@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,9 @@ import { VideoPlayerOverlay } from '../navigation/featureNavigators';
 import { Navigation } from '../navigation/Navigation';
 import { initialSafeAreaMetrics } from '../platform/device/safeAreaMetrics';
 import { splash } from '../platform/system/splash';
+import { staticFirstView } from '../platform/system/staticFirstView';
 import { useJournalDraftSync } from '../state/useJournalDraftSync';
+import { useUserAccount } from '../state/UserContext';
 import { colors } from '../ui/theme';
 import { VideoPlayerContext } from '../video/VideoPlayerContext';
 import { useAppLoading } from './useAppLoading';
@@ -25,6 +27,11 @@ export function AppWithContext() {
 function OpenApp() {
   // Known before the first drawing, so the navigation is drawn in the same render as the provider.
   const [metrics] = useState(initialSafeAreaMetrics);
+  const { user } = useUserAccount();
+  // The page's copy of the landing, unless it is shown and the landing comes (it then leaves with
+  // the landing's own commit), goes now.
+  const [landingFirst] = useState(!user);
+  useLayoutEffect(() => staticFirstView.dropUnlessLanding(landingFirst), [landingFirst]);
   return (
     <VideoPlayerContext overlay={VideoPlayerOverlay}>
       <SafeAreaProvider initialMetrics={metrics}>

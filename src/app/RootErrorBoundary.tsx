@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../platform/system/logger';
 import { splash } from '../platform/system/splash';
+import { staticFirstView } from '../platform/system/staticFirstView';
 import { colors } from '../ui/theme';
 import { Body } from '../ui/typography/Body';
 import { H3 } from '../ui/typography/Headings';
@@ -20,6 +21,8 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
   override componentDidCatch(error: Error, info: ErrorInfo) {
     logger.error('The app failed to draw', error, info.componentStack);
     splash.hide();
+    // In the commit that draws the error page: the landing's copy must not cover it.
+    staticFirstView.drop();
   }
 
   override render() {

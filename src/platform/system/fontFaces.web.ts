@@ -4,6 +4,7 @@ import type { FontPart } from './fontPart';
 import { withinWait } from './withinWait';
 
 let registered = false;
+const faceSheetId = 'orvi-font-faces';
 /**
  * The families declared here by character range, each with a character of its first part: the
  * browser, not expo-font, loads those.
@@ -27,16 +28,20 @@ export const faceWaitMs = 6000;
 export function registerFontFaces(parts: Readonly<Record<string, readonly FontPart[]>>): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
-  const rules = Object.entries(parts).flatMap(([family, list]) => {
+  for (const [family, list] of Object.entries(parts)) {
     const sample = firstCharacter(list[0]?.unicodeRange ?? '');
     if (sample !== undefined) inParts.set(family, sample);
-    return list.map(
+  }
+  // The page that holds the landing's copy declares these same rules already.
+  if (document.getElementById(faceSheetId)) return;
+  const rules = Object.entries(parts).flatMap(([family, list]) =>
+    list.map(
       ({ url, unicodeRange, display = 'swap' }) =>
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:${display}${unicodeRange ? `;unicode-range:${unicodeRange}` : ''}}`,
-    );
-  });
+    ),
+  );
   const style = document.createElement('style');
-  style.id = 'orvi-font-faces';
+  style.id = faceSheetId;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
 }

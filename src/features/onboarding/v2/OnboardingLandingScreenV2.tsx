@@ -1,13 +1,15 @@
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingStackScreenProps } from '#/navigation/types';
+import { staticFirstView } from '#/platform/system/staticFirstView';
 // Each from its own module: the design system's index would run every view behind it before the
 // landing, the first view of a signed-out start, is drawn.
 import { Button } from '#/ui/buttons/Button';
 import { Spacer } from '#/ui/buttons/Spacer';
 import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
-import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { FullPageGradient } from '#/ui/components/layouts/FullPageGradient';
 import { touchAreaFor } from '#/ui/helpers/touchArea';
 import { LogoVertical } from '#/ui/pictures/logos/LogoVertical';
 import { colors, constants } from '#/ui/theme';
@@ -26,8 +28,10 @@ type LandingPageProps = {
 export function LandingPage({ onGetStarted, onLogIn, fixedLine = false }: LandingPageProps) {
   const { t } = useTranslation('onBoarding');
   const textSize = fixedLine ? { allowFontScaling: false } : { maxFontSizeMultiplier: TEXT_CAP };
+  // The page's copy of the landing leaves in the commit that draws this one.
+  useLayoutEffect(() => staticFirstView.replaceByLanding(), []);
   return (
-    <GradientBackground>
+    <FullPageGradient>
       <PageHeaderOverlappingContent decorationOnly />
       <View style={styles.logo} testID="onboarding-landing">
         <LogoVertical width={100} fill="white" />
@@ -48,7 +52,7 @@ export function LandingPage({ onGetStarted, onLogIn, fixedLine = false }: Landin
           </Pressable>
         </View>
       </View>
-    </GradientBackground>
+    </FullPageGradient>
   );
 }
 

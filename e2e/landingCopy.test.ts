@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { inSession, launchBrowser, type SessionOptions, signedInStorage, webDirs } from './harness';
+import { firstRoute } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const landingTexts = ['Get Started', 'Already Have An Account', 'Log In'];
+
+/** Holds the app's script until the returned function is called: the page runs without the app. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appScript, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const copy = (page: Page) => page.locator('#orvi-first-view');
+
+/** Where each of the landing's texts is drawn, and in which face and size. */
+const drawnTexts = (page: Page) =>
+  page.evaluate((texts) => {
+    const drawn = Array.from(document.querySelectorAll('#root div')).filter(
+      (element) => element.children.length === 0 && element.getBoundingClientRect().width > 0,
+    );
+    return texts.map((text) => {
+      const element = drawn.find((candidate) => candidate.textContent === text);
+      if (!element) throw new Error(`${text} is not drawn`);
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const { fontFamily, fontSize, color } = getComputedStyle(element);
+      return `${text}: ${[x, y, width, height].map(Math.round).join(',')} ${fontFamily} ${fontSize} ${color}`;
+    });
+  }, landingTexts);
+
+describe('the page’s copy of the landing', { timeout: 120000 }, () => {
+  it('is drawn before the app runs, takes no press, and gives way to the live landing', async () => {
+    await inSession(browser, 'landing-copy', async (session) => {
+      const { page, backEnd } = session;
+      const release = await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      for (const text of landingTexts) await page.getByText(text, { exact: true }).waitFor();
+      const before = await drawnTexts(page);
+      // Out of the accessibility tree and of the keyboard's reach: nothing to press yet.
+      assert.equal(await copy(page).evaluate((element) => (element as HTMLElement).inert), true);
+      assert.equal(await page.getByRole('button').count(), 0);
+      assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /Get Started|Log In/);
+      await page.getByText('Get Started', { exact: true }).click({ force: true });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+
+      release();
+      await page.locator('#orvi-app [data-testid="onboarding-landing"]').waitFor();
+      assert.equal(await copy(page).count(), 0);
+      for (const text of landingTexts)
+        assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
+      // The live landing stands where the copy stood, drawn alike; the early presses did nothing.
+      assert.deepEqual(await drawnTexts(page), before);
+      await page.waitForLoadState('networkidle');
+      const refreshes = await backEnd.requests({ path: '/api/me/cache-refresh' });
+      assert.deepEqual(
+        refreshes.map((request) => [request.query.lastUpdate, request.headers.authorization]),
+        [['', undefined]],
+      );
+
+      await backEnd.clearRequests();
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByText('Start Your Journey', { exact: true }).waitFor();
+      assert.deepEqual(
+        (await backEnd.requests()).filter((request) => request.path.startsWith('/api/')),
+        [],
+      );
+    });
+  });
+
+  for (const [name, options, storage, path, shown] of [
+    ['a stored user', {}, true, '/', false],
+    ['an address other than the landing’s', {}, false, '/no-such-screen', false],
+    [
+      'a stored user in a build that resets the user',
+      { webDir: webDirs.forcedReset },
+      true,
+      '/',
+      true,
+    ],
+  ] as [string, SessionOptions, boolean, string, boolean][]) {
+    it(`${name}: ${shown ? 'is drawn' : 'is never drawn'} while the app loads`, async () => {
+      await inSession(
+        browser,
+        `landing-copy-${name}`,
+        async (session) => {
+          const { page } = session;
+          if (storage) {
+            const { user, accessToken } = await session.backEnd.newUser({ nameFirst: 'Tess' });
+            await page.goto('/__test/blank');
+            await page.evaluate(
+              (entries) => {
+                for (const [key, value] of Object.entries(entries))
+                  localStorage.setItem(key, value);
+              },
+              signedInStorage({ user, token: accessToken }),
+            );
+          }
+          const release = await holdAppScript(page);
+          await page.goto(path, { waitUntil: 'commit' });
+          await page.locator('#orvi-app').waitFor({ state: 'attached' });
+          assert.equal(await copy(page).isVisible(), shown);
+          assert.equal(await page.getByText('Get Started', { exact: true }).isVisible(), shown);
+          release();
+          if (path === '/') assert.equal(await firstRoute(page), shown ? 'onboarding' : 'root');
+          else await page.getByText("This screen doesn't exist.", { exact: true }).waitFor();
+          assert.equal(await copy(page).count(), 0);
+          assert.equal(await page.getByText('Get Started', { exact: true }).count(), shown ? 1 : 0);
+        },
+        options,
+      );
+    });
+  }
+});
