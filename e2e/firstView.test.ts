@@ -142,14 +142,15 @@ describe('the first view', { timeout: 120000 }, () => {
           .filter((url) => url.endsWith('.js') && !named.includes(url))
           .map((url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''));
       assert.deepEqual(chunkNames(await fetchedBeforeFirstView(session.page)), ['onboardingStack']);
-      // The phone library, the slider, the drop-down and the phone field's country list, which the
-      // landing does not draw, follow once the page is idle, with the shared code only later
-      // screens run.
+      // The stack's later screens, the phone library, the slider, the drop-down and the phone
+      // field's country list, which the landing does not draw, follow once the page is idle, with
+      // the shared code only later screens run.
       assert.deepEqual(chunkNames(urls).sort(), [
         'CountryPickerModal',
         'Dropdown',
         'ValueSlider',
         '__common-rest',
+        'laterScreens',
         'onboardingStack',
         'phoneNumberLibrary',
       ]);

@@ -18,6 +18,9 @@ after(() => browser.close());
 const stacksChunk = /\/_expo\/static\/js\/web\/featureStacks-[0-9a-f]+\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/laterStacks-[0-9a-f]+\.js$/;
 const onboardingChunk = /\/_expo\/static\/js\/web\/onboardingStack-[0-9a-f]+\.js$/;
+// The screens a stack draws after its first view (the landing's, the journey map's), in a chunk
+// of their own per stack, fetched once the first view is up.
+const screensChunk = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 const isLazyChunk = (url: string) =>
   /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url) &&
   !/\/(index|__[\w-]+)-[0-9a-f]+\.js$/.test(url);
@@ -44,7 +47,9 @@ const stacksFetched = (requests: Request[]) =>
         ? 'later'
         : onboardingChunk.test(url)
           ? 'onboarding'
-          : url,
+          : screensChunk.test(url)
+            ? 'screens'
+            : url,
   );
 
 async function signedIn(session: AppSession) {
@@ -123,7 +128,7 @@ describe('start-up loading', { timeout: 120000 }, () => {
       await session.open();
       assert.equal(await firstRoute(session.page), 'onboarding');
       await session.page.waitForLoadState('networkidle');
-      assert.deepEqual(stacksFetched(requests), ['onboarding']);
+      assert.deepEqual(stacksFetched(requests), ['onboarding', 'screens']);
     });
     await inSession(browser, 'loading-tab-chunks', async (session) => {
       const { page } = session;
@@ -159,7 +164,11 @@ describe('start-up loading', { timeout: 120000 }, () => {
         assert.match(await selected(page).innerText(), new RegExp(label));
       }
       await noFallback(page);
-      assert.deepEqual(stacksFetched(requests), ['stacks', 'later']);
+      // (The journey's later screens may have followed meanwhile, with the other later code.)
+      assert.deepEqual(
+        stacksFetched(requests).filter((chunk) => chunk !== 'screens'),
+        ['stacks', 'later'],
+      );
     });
   });
 
@@ -172,14 +181,17 @@ describe('start-up loading', { timeout: 120000 }, () => {
       assert.equal(await firstRoute(page), 'root');
       await page.getByRole('tab', { name: 'Journey' }).waitFor();
       assert.deepEqual(stacksFetched(requests), ['stacks']);
-      await page.waitForRequest(laterChunk, { timeout: 20000 });
+      await Promise.all([
+        page.waitForRequest(laterChunk, { timeout: 20000 }),
+        page.waitForRequest(screensChunk, { timeout: 20000 }),
+      ]);
       await page.waitForLoadState('networkidle');
       for (const label of ['Toolbox', 'Courses', 'Pray', 'My Orvi', 'Journey']) {
         await tab(page, label).click();
         assert.match(await selected(page).innerText(), new RegExp(label));
       }
       assert.equal(await fallbackWasDrawn(page), false);
-      assert.deepEqual(stacksFetched(requests), ['stacks', 'later']);
+      assert.deepEqual(stacksFetched(requests).sort(), ['later', 'screens', 'stacks']);
     });
   });
 
@@ -419,6 +431,97 @@ describe('the shared code that only later screens run', { timeout: 120000 }, () 
       await noFallback(page);
       assert.equal(asked, before + 1);
       assert.match(await selected(page).innerText(), /Toolbox/);
+    });
+  });
+});
+
+describe('the screens a stack draws after its first view', { timeout: 120000 }, () => {
+  /** Holds the screens' chunk until `release`, or refuses it while `refuse()` says so. */
+  async function holdScreens(page: Page, refuse = () => false) {
+    const askedAt: number[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(screensChunk, async (route) => {
+      askedAt.push(Date.now());
+      if (refuse()) return route.abort('internetdisconnected');
+      await held;
+      await route.continue();
+    });
+    return { askedAt, release };
+  }
+
+  for (const view of ['onboarding', 'root'] as const) {
+    it(`are not fetched before the ${view === 'root' ? 'stored user’s start' : 'landing'} draws`, async () => {
+      await inSession(browser, `loading-screens-${view}`, async (session) => {
+        const { page } = session;
+        await page.addInitScript(drawnFallbackWatch);
+        await page.addInitScript(firstViewWatch);
+        const screens = await holdScreens(page);
+        const storage = view === 'root' ? await signedIn(session) : undefined;
+        await page.goto('/__test/blank');
+        if (storage)
+          await page.evaluate((entries) => {
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          }, storage);
+        await page.goto('/', { waitUntil: 'commit' });
+        assert.equal(await firstRoute(page), view);
+        const drawnAt = await page.evaluate(
+          () => (window as unknown as { firstViewAt?: number }).firstViewAt,
+        );
+        assert.ok(drawnAt, 'the first view was seen');
+        // Asked for once the page is idle after the first view (a stored user's a while later).
+        await page.waitForRequest(screensChunk, { timeout: 20000 });
+        assert.equal(screens.askedAt.length, 1);
+        assert.ok(
+          screens.askedAt[0] >= drawnAt,
+          `asked at ${screens.askedAt[0]}, drawn at ${drawnAt}`,
+        );
+        assert.equal(await fallbackWasDrawn(page), false);
+        screens.release();
+      });
+    });
+  }
+
+  it('draw the stack’s waiting page while their chunk is on its way, then the next page', async () => {
+    await inSession(browser, 'loading-screens-held', async (session) => {
+      const { page } = session;
+      const screens = await holdScreens(page);
+      await session.open();
+      assert.equal(await firstRoute(page), 'onboarding');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId('stack-loading').waitFor();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.ok(await page.getByTestId('stack-loading').isVisible());
+      assert.equal(await page.getByText('Start Your Journey').count(), 0);
+
+      screens.release();
+      await page.getByText('Start Your Journey').first().waitFor();
+      await noFallback(page);
+      // The press waited for the fetch the idle page had begun: one request.
+      assert.equal(screens.askedAt.length, 1);
+      await page.getByRole('button', { name: 'Skip' }).waitFor();
+    });
+  });
+
+  it('offer a retry when their chunk fails to arrive, and the retry draws the next page', async () => {
+    await inSession(browser, 'loading-screens-fails', async (session) => {
+      const { page } = session;
+      let offline = true;
+      const screens = await holdScreens(page, () => offline);
+      screens.release();
+      await session.open();
+      assert.equal(await firstRoute(page), 'onboarding');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId('stack-load-failed').waitFor({ timeout: 40000 });
+      assert.ok(await page.getByText('Something went wrong.', { exact: true }).isVisible());
+      await session.screenshot('loading-screens-fails');
+
+      offline = false;
+      const before = screens.askedAt.length;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Start Your Journey').first().waitFor();
+      await page.getByTestId('stack-load-failed').waitFor({ state: 'detached' });
+      assert.equal(screens.askedAt.length, before + 1);
     });
   });
 });

@@ -9,6 +9,8 @@
 import type { CacheData } from '../api/types';
 import { provideHostedScreens } from '../features/challenges/frame/hostedScreens';
 import { journeyMapPictures } from '../features/journey/journeyMapCards';
+import { journeyLaterScreens } from '../features/journey/laterScreenViews';
+import { onboardingLaterScreens } from '../features/onboarding/laterScreenViews';
 import { prefetchPictures } from '../platform/media/prefetchPictures';
 import { prefetchPhoneLibrary } from '../ui/inputs/phoneLibrary';
 import { prefetchLaterViews } from '../ui/lazyViews';
@@ -68,13 +70,15 @@ export const laterCodeDelayMs = 3000;
 /**
  * Called once the first view is drawn: when the page is idle, fetches what the first view did not
  * draw, so that it never shares the network with the first view's own files. The landing's next
- * screens need only the phone library, the slider and the drop-down; a stored user's start waits
- * a while longer (the journey map's pictures are still coming), then also readies the other tabs'
- * code, so that a first press on a tab or a challenge draws at once, without a fallback.
+ * screens need their own chunk, the phone library, the slider and the drop-down; a stored user's
+ * start waits a while longer (the journey map's pictures are still coming), then also readies the
+ * journey's later screens and the other tabs' code, so that a first press on a journey, a tab or
+ * a challenge draws at once, without a fallback.
  */
 export function preloadLaterCode(signedIn: boolean): void {
   if (!signedIn) {
     // Each waits for the page to be idle.
+    whenIdle(() => void onboardingLaterScreens.preload().catch(() => undefined));
     prefetchPhoneLibrary();
     prefetchLaterViews();
     return;
@@ -82,6 +86,7 @@ export function preloadLaterCode(signedIn: boolean): void {
   setTimeout(() => {
     whenIdle(() => {
       const later = [
+        journeyLaterScreens,
         CoursesMapNavigator,
         MyOrviNavigator,
         PrayNavigator,

@@ -4,23 +4,18 @@ import { useEffect } from 'react';
 import type { JourneyMapStackParamList } from '#/navigation/types';
 import { coveredScreenLayout } from '#/ui/components/layouts/coveredScreenLayout';
 import { hiddenHeader } from '#/ui/components/layouts/hiddenHeader';
-import { whenIdle } from '#/ui/whenIdle';
 
 import { challengeHostScreens } from '../challenges/frame/challengeHostScreens';
 import { JourneyChallengeScreen } from './journeyChallengeHost';
 import { JourneyMapContext } from './JourneyMapContext';
 import { JourneyMapScreen } from './JourneyMapScreen';
+import { journeyLaterScreens, prefetchJourneyLaterScreens } from './laterScreenViews';
 
 const Stack = createNativeStackNavigator<JourneyMapStackParamList>();
 
-// The journey map is the stack's first view. The other screens' module runs when one of them is
-// first drawn, or once the page is idle after the map, so a stored user's start does not run it
-// first. It is in the same bundle or chunk: nothing is fetched.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
-const later = () => require('./laterScreens') as typeof import('./laterScreens');
-
+// The map is the stack's first view; the other screens come later (laterScreenViews).
 export function JourneyMapNavigator() {
-  useEffect(() => whenIdle(() => void later()), []);
+  useEffect(() => prefetchJourneyLaterScreens(), []);
 
   return (
     <JourneyMapContext>
@@ -30,13 +25,19 @@ export function JourneyMapNavigator() {
         screenOptions={hiddenHeader}
       >
         <Stack.Screen name="index" component={JourneyMapScreen} />
-        <Stack.Screen name="journey" getComponent={() => later().JourneyScreen} />
-        <Stack.Screen name="journeyStep" getComponent={() => later().JourneyStepScreen} />
-        <Stack.Screen name="assessment" getComponent={() => later().JourneyAssessmentScreen} />
+        <Stack.Screen name="journey" getComponent={journeyLaterScreens.screen('JourneyScreen')} />
+        <Stack.Screen
+          name="journeyStep"
+          getComponent={journeyLaterScreens.screen('JourneyStepScreen')}
+        />
+        <Stack.Screen
+          name="assessment"
+          getComponent={journeyLaterScreens.screen('JourneyAssessmentScreen')}
+        />
         {challengeHostScreens(Stack, { challenge: JourneyChallengeScreen })}
         <Stack.Screen
           name="completed"
-          getComponent={() => later().CompletedScreen}
+          getComponent={journeyLaterScreens.screen('CompletedScreen')}
           options={{
             presentation: 'fullScreenModal',
             animation: 'slide_from_bottom',
@@ -45,12 +46,12 @@ export function JourneyMapNavigator() {
         />
         <Stack.Screen
           name="assessmentCompleted"
-          getComponent={() => later().AssessmentCompletedScreen}
+          getComponent={journeyLaterScreens.screen('AssessmentCompletedScreen')}
           options={{ gestureEnabled: false }}
         />
         <Stack.Screen
           name="video"
-          getComponent={() => later().VideoModal}
+          getComponent={journeyLaterScreens.screen('VideoModal')}
           options={{ presentation: 'fullScreenModal', animation: 'fade' }}
         />
       </Stack.Navigator>
