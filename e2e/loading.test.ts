@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import { compileHint, eagerScripts } from '../scripts/webIndex.mjs';
-import { type AppSession, inSession, launchBrowser, signedInStorage, storageKeys } from './harness';
+import {
+  type AppSession,
+  inSession,
+  launchBrowser,
+  signedInStorage,
+  storageKeys,
+  until,
+} from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -470,7 +477,7 @@ describe('the screens a stack draws after its first view', { timeout: 120000 }, 
         );
         assert.ok(drawnAt, 'the first view was seen');
         // Asked for once the page is idle after the first view (a stored user's a while later).
-        await page.waitForRequest(screensChunk, { timeout: 20000 });
+        await until(() => Promise.resolve(screens.askedAt.length > 0), 20000);
         assert.equal(screens.askedAt.length, 1);
         assert.ok(
           screens.askedAt[0] >= drawnAt,
