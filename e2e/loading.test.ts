@@ -318,13 +318,14 @@ describe('start-up loading', { timeout: 120000 }, () => {
 // itself (scripts/commonChunk.js).
 const sharedRest = /\/_expo\/static\/js\/web\/__common-rest-[0-9a-f]+\.js$/;
 
-// Notes, from the page's first script on, when the first view (the landing or the tab bar) is in
-// the page.
+// Notes, from the page's first script on, when the app's first view (the landing or the tab bar)
+// is in the page (the page's copy of the landing, drawn before the app runs, is not it).
 const firstViewWatch = () => {
   const observer = new MutationObserver(() => {
     const drawn =
       document.querySelector('[role="tablist"]') ||
-      document.evaluate("//*[text()='Get Started']", document, null, 9, null).singleNodeValue;
+      document.evaluate("//*[@id='orvi-app']//*[text()='Get Started']", document, null, 9, null)
+        .singleNodeValue;
     if (!drawn) return;
     (window as unknown as { firstViewAt: number }).firstViewAt = Date.now();
     observer.disconnect();
