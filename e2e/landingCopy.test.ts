@@ -43,14 +43,37 @@ const drawnTexts = (page: Page) =>
     });
   }, landingTexts);
 
+// The gradient's angle in `within`: the live one as the commit that removes the copy leaves it
+// (before that frame is painted), noted by an observer installed before any script of the page.
+const handOffWatch = () => {
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of Array.from(record.removedNodes))
+        if ((node as HTMLElement).id === 'orvi-first-view') {
+          const live = document.querySelector('#orvi-app [style*="linear-gradient"]');
+          (window as unknown as { handOff: string }).handOff = live
+            ? getComputedStyle(live).backgroundImage
+            : 'none';
+        }
+  }).observe(document, { childList: true, subtree: true });
+};
+const gradientAngle = (page: Page, within: string) =>
+  page.evaluate((selector) => {
+    const element = document.querySelector(`${selector} [style*="linear-gradient"]`);
+    return element ? getComputedStyle(element).backgroundImage : 'none';
+  }, within);
+const degrees = (image: string) => Number(/linear-gradient\(([-\d.]+)deg/.exec(image)?.[1]);
+
 describe('the page’s copy of the landing', { timeout: 120000 }, () => {
   it('is drawn before the app runs, takes no press, and gives way to the live landing', async () => {
     await inSession(browser, 'landing-copy', async (session) => {
       const { page, backEnd } = session;
       const release = await holdAppScript(page);
+      await page.addInitScript(handOffWatch);
       await page.goto('/', { waitUntil: 'commit' });
       for (const text of landingTexts) await page.getByText(text, { exact: true }).waitFor();
       const before = await drawnTexts(page);
+      const copyAngle = degrees(await gradientAngle(page, '#orvi-first-view'));
       // Out of the accessibility tree and of the keyboard's reach: nothing to press yet.
       assert.equal(await copy(page).evaluate((element) => (element as HTMLElement).inert), true);
       assert.equal(await page.getByRole('button').count(), 0);
@@ -64,8 +87,13 @@ describe('the page’s copy of the landing', { timeout: 120000 }, () => {
       assert.equal(await copy(page).count(), 0);
       for (const text of landingTexts)
         assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
-      // The live landing stands where the copy stood, drawn alike; the early presses did nothing.
+      // The live landing stands where the copy stood, drawn alike, its gradient at the copy's
+      // angle from its first frame on; the early presses did nothing.
       assert.deepEqual(await drawnTexts(page), before);
+      const handOff = await page.evaluate(() => (window as unknown as { handOff: string }).handOff);
+      const liveAngle = degrees(await gradientAngle(page, '#orvi-app'));
+      assert.ok(Math.abs(copyAngle - liveAngle) < 0.01, `${copyAngle} against ${liveAngle}`);
+      assert.ok(Math.abs(degrees(handOff) - liveAngle) < 0.01, `${handOff} at the hand-off`);
       await page.waitForLoadState('networkidle');
       const refreshes = await backEnd.requests({ path: '/api/me/cache-refresh' });
       assert.deepEqual(
