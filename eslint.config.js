@@ -260,6 +260,7 @@ module.exports = defineConfig([
       'scripts/bundleParts.test.js',
       'scripts/commonChunk.test.js',
       'scripts/staticLanding.test.js',
+      'scripts/precompress.test.js',
     ],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },

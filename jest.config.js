@@ -55,11 +55,15 @@ module.exports = {
     },
     {
       // What the bundler leaves out of the libraries (scripts/bundleParts.js), and the web export's
-      // split of its shared chunk (scripts/commonChunk.js).
+      // split of its shared chunk (scripts/commonChunk.js), and its brotli copies (scripts/precompress.js).
       displayName: 'bundler',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
-      testMatch: ['<rootDir>/scripts/bundleParts.test.js', '<rootDir>/scripts/commonChunk.test.js'],
+      testMatch: [
+        '<rootDir>/scripts/bundleParts.test.js',
+        '<rootDir>/scripts/commonChunk.test.js',
+        '<rootDir>/scripts/precompress.test.js',
+      ],
     },
     {
       // What the web export writes into index.html (scripts/staticLanding.js).

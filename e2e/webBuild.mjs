@@ -6,7 +6,10 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import precompress from '../scripts/precompress.js';
 import { finishWebExport } from '../scripts/webIndex.mjs';
+
+const { precompressDir } = precompress;
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -107,6 +110,8 @@ export async function buildWeb({
     );
   });
   if (projectDir === repoRoot && platform === 'web') await finishWebExport(resolve(outDir), env);
+  // Both web builds, so that the blank app is served as the app is.
+  if (platform === 'web') await precompressDir(resolve(outDir));
   writeFileSync(stampFile, wanted);
   return true;
 }

@@ -67,6 +67,19 @@ describe('what the server sends compressed, and how long it may be kept', () => 
     fs.writeFileSync(path.join(js, 'index-0123456789abcdef0123456789abcdef.js'), script);
     fs.writeFileSync(path.join(webDir, 'metadata.json'), JSON.stringify({ text: script }));
     fs.writeFileSync(path.join(webDir, 'font.0123456789abcdef0123456789abcdef.woff2'), script);
+    // The build's brotli copies: one as new as its file, one left from an earlier build.
+    for (const [name, age] of [
+      ['fresh', 0],
+      ['stale', 60],
+    ] as const) {
+      const file = path.join(js, `${name}-0123456789abcdef0123456789abcdef.js`);
+      fs.writeFileSync(file, script);
+      fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(`${name} copy`));
+      const { mtime } = fs.statSync(file);
+      const copyTime = new Date(mtime.getTime() - age * 1000);
+      fs.utimesSync(`${file}.br`, copyTime, copyTime);
+      if (age === 0) fs.utimesSync(file, mtime, mtime);
+    }
     server = await createTestServer({ webDir });
     const address = server.app.server.address();
     origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -93,6 +106,24 @@ describe('what the server sends compressed, and how long it may be kept', () => 
     expect(decoded(reply)).toBe(script);
     if (encoding) expect(reply.bytes.length).toBeLessThan(script.length / 4);
   });
+
+  it.each([
+    ['fresh', 'br', 'fresh copy'],
+    ['stale', 'br', script],
+    ['fresh', 'gzip', script],
+  ])(
+    'a script whose build copy is %s, asked for with %j, sends what decodes to the right text',
+    async (name, accept, wanted) => {
+      const reply = await get(`/_expo/static/js/web/${name}-0123456789abcdef0123456789abcdef.js`, {
+        'accept-encoding': accept,
+      });
+      expect([reply.status, reply.headers['content-encoding'], decoded(reply)]).toEqual([
+        200,
+        accept,
+        wanted,
+      ]);
+    },
+  );
 
   it('sends a byte range of the file itself, not of a compressed copy', async () => {
     const reply = await get(hashedScript, { 'accept-encoding': 'br', range: 'bytes=0-6' });

@@ -74,13 +74,28 @@ export function compress(
 // Served files do not change while the server runs except by a rebuild, which changes mtime or size.
 const fileCache = new Map<string, Promise<Buffer>>();
 
+/**
+ * The build's own brotli copy of `file` (scripts/precompress.js), made at a quality too slow for
+ * a request to wait for; null when there is none or it is older than the file it stands for.
+ */
+function builtCopy(file: string, encoding: Encoding, mtimeMs: number): Buffer | null {
+  if (encoding !== 'br') return null;
+  try {
+    const copy = fs.statSync(`${file}.br`);
+    return copy.isFile() && copy.mtimeMs >= mtimeMs ? fs.readFileSync(`${file}.br`) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The file compressed once per version, then served from memory. */
 export function compressedFile(file: string, encoding: Encoding): Promise<Buffer> {
   const stat = fs.statSync(file);
   const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
   let entry = fileCache.get(key);
   if (!entry) {
-    entry = compress(fs.readFileSync(file), encoding, 'best');
+    const built = builtCopy(file, encoding, stat.mtimeMs);
+    entry = built ? Promise.resolve(built) : compress(fs.readFileSync(file), encoding, 'best');
     entry.catch(() => fileCache.delete(key));
     fileCache.set(key, entry);
   }
