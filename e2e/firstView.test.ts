@@ -13,7 +13,7 @@ import {
   signedInStorage,
   until,
 } from './harness';
-import { firstRoute } from './screens';
+import { firstRoute, probedFonts } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -75,24 +75,16 @@ async function drawnInWebFonts(page: Page, text: string): Promise<boolean> {
     return !!node;
   }, text);
   if (!found) return false;
-  const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: '[data-font-probe="yes"]',
-    });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const fonts = await probedFonts(page, 'yes');
     return fonts.length > 0 && fonts.every((font) => font.isCustomFont);
   } finally {
     await page.evaluate(() =>
       document.querySelector('[data-font-probe]')?.removeAttribute('data-font-probe'),
     );
-    await cdp.detach();
   }
 }
+
 const familiesIn = (urls: string[]) => [...new Set(urls.map(familyOf).filter(Boolean))].sort();
 
 async function settle(session: AppSession) {

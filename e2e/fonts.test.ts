@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { inSession, launchBrowser, repoRoot, signedInStorage, until } from './harness';
-import { firstRoute } from './screens';
+import { firstRoute, probedFonts } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -76,20 +76,7 @@ async function drawnWithWebFont(page: Page, family: string): Promise<boolean> {
     if (!text) throw new Error(`No text is set in ${name}`);
     text.setAttribute('data-font-probe', name);
   }, family);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: `[data-font-probe="${family}"]`,
-    });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.some((font) => font.isCustomFont);
-  } finally {
-    await cdp.detach();
-  }
+  return (await probedFonts(page, family)).some((font) => font.isCustomFont);
 }
 
 describe('fonts', { timeout: 60000 }, () => {

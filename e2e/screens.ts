@@ -53,3 +53,23 @@ export async function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   );
 }
+
+/**
+ * The fonts the browser draws the element marked `data-font-probe="<probe>"` with (Chrome's
+ * DevTools protocol): whether each is a web font.
+ */
+export async function probedFonts(page: Page, probe: string): Promise<{ isCustomFont: boolean }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-font-probe="${probe}"]`,
+    });
+    return (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts;
+  } finally {
+    await cdp.detach();
+  }
+}
