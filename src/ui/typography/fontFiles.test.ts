@@ -13,6 +13,7 @@ import {
   subsetCharacters,
   subsetDir,
   unicodeRange,
+  webParts,
 } from '../../../scripts/fontSubsets';
 import { EnglishCatalog } from '../../i18n/en';
 // The linter resolves './fontFiles' to the web twin; Jest, as the phones do, to fontFiles.ts.
@@ -67,6 +68,10 @@ describe('the shipped fonts', () => {
       expect(manifest.webParts[family]).toEqual(parts);
       const codes = parts.flatMap(({ unicodeRange: range }) => codePointsOf(range ?? ''));
       expect(codes.sort((a, b) => a - b)).toEqual(subsetCharacters());
+      // Split as the sources now have it: a character an English text gains is in the first.
+      expect(parts.map(({ unicodeRange: range }) => range)).toEqual(
+        webParts(subsetCharacters()).map(({ unicodeRange: range }) => range),
+      );
       // Plain English (letters, digits, a space, curly quotes, a dash) and every English
       // catalog text need the first part only.
       const english = ["Let's go – 12 “steps” left…", ...catalogTexts(EnglishCatalog)].join('');

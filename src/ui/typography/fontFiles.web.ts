@@ -8,7 +8,7 @@ import type { FontPart } from '../../platform/system/fontPart';
 // Each face's first part (a text face's English characters), as expo-font takes it.
 export const fontFiles: Readonly<Record<string, FontSource>> = {
   'space-mono': {
-    uri: '/fonts/space-mono.ffe2e5ac91cbde1eccbc6b4da60a01e6.woff2',
+    uri: '/fonts/space-mono.f307662551ddfaceffd6afe1b3ebdb4c.woff2',
     display: FontDisplay.SWAP,
   },
   'tabler-icons': {
@@ -16,83 +16,83 @@ export const fontFiles: Readonly<Record<string, FontSource>> = {
     display: FontDisplay.SWAP,
   },
   NoirProBold: {
-    uri: '/fonts/NoirProBold.252a47b7cc9e83bac81fda747b38d16e.woff2',
+    uri: '/fonts/NoirProBold.56f5f2b40c4222d33c7e276f1fcc46e7.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProBoldItalic: {
-    uri: '/fonts/NoirProBoldItalic.b5dec861590c48d6c57229750b2fec50.woff2',
+    uri: '/fonts/NoirProBoldItalic.c543cb710d43a6f6f99140d2c238665d.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProHeavy: {
-    uri: '/fonts/NoirProHeavy.a7efab0c02b9af523c58172b9e808b6c.woff2',
+    uri: '/fonts/NoirProHeavy.448e60837bb2c738936e10aa0122f4a8.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProHeavyItalic: {
-    uri: '/fonts/NoirProHeavyItalic.3e41177f9d5aedbada8d8d4c2d0a5a9a.woff2',
+    uri: '/fonts/NoirProHeavyItalic.8adc5774c17df3203213fa274118f5af.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProItalic: {
-    uri: '/fonts/NoirProItalic.88f1fcd27fcb933618a10ae1b33ae0bd.woff2',
+    uri: '/fonts/NoirProItalic.1362861c06a2027cf1edb56a09605200.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProLight: {
-    uri: '/fonts/NoirProLight.69c808786ac7521083049f310e452289.woff2',
+    uri: '/fonts/NoirProLight.a571c9a4e67b79337f1da421a374e0d4.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProLightItalic: {
-    uri: '/fonts/NoirProLightItalic.49b317b5c6f2a9f98c856a351c92d55e.woff2',
+    uri: '/fonts/NoirProLightItalic.9cc83820adae659834c44c386dc05dd4.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProMedium: {
-    uri: '/fonts/NoirProMedium.485cd3655c0037f7d8ef1f65644f88a1.woff2',
+    uri: '/fonts/NoirProMedium.77b85ab25842ed39befd202584ad72d6.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProMediumItalic: {
-    uri: '/fonts/NoirProMediumItalic.66779690b719c8b3d93db86b3e9fb808.woff2',
+    uri: '/fonts/NoirProMediumItalic.b8084ebb01dda548610906859a8e44b5.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProRegular: {
-    uri: '/fonts/NoirProRegular.d716d288dafc82e7de3d8733eda1c9ee.woff2',
+    uri: '/fonts/NoirProRegular.f73d365212e57167646765fadd9663ee.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProSemiBold: {
-    uri: '/fonts/NoirProSemiBold.e6e83988fddabbd788ba9c0c5674fa29.woff2',
+    uri: '/fonts/NoirProSemiBold.cc406b736fa5943d8bcd8c90ddea5cb1.woff2',
     display: FontDisplay.SWAP,
   },
   NoirProSemiBoldItalic: {
-    uri: '/fonts/NoirProSemiBoldItalic.0551a773021d8897dc13cbefd7535044.woff2',
+    uri: '/fonts/NoirProSemiBoldItalic.a28df149f7ab326410a5b5f3b43c236c.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoBold: {
-    uri: '/fonts/AnkoBold.92765175cf5712bef71cf463c9e9fe50.woff2',
+    uri: '/fonts/AnkoBold.3855d7264dce13d4ac0860e480b12c83.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoBoldItalic: {
-    uri: '/fonts/AnkoBoldItalic.5a619ac0eba1cd6251b14bf6e2549b52.woff2',
+    uri: '/fonts/AnkoBoldItalic.2506df4bfaf8186731769a39dc1ca1e0.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoMedium: {
-    uri: '/fonts/AnkoMedium.7e52afa28ec94a6e56a6be4af63fc3fe.woff2',
+    uri: '/fonts/AnkoMedium.77883c1709c215a2f5b3fb397191bff2.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoMediumItalic: {
-    uri: '/fonts/AnkoMediumItalic.6327492fe733b3d532f027481912bf6a.woff2',
+    uri: '/fonts/AnkoMediumItalic.280c72d151abdef6fa1fc51e4ce5c96c.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoSemiBold: {
-    uri: '/fonts/AnkoSemiBold.581f179baaf26cd029f9b1618d7d9c22.woff2',
+    uri: '/fonts/AnkoSemiBold.80cfc6119c51b10de62be38a90ad537a.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoSemiBoldItalic: {
-    uri: '/fonts/AnkoSemiBoldItalic.fce720fc83a964c6be6edecdcd1a16a0.woff2',
+    uri: '/fonts/AnkoSemiBoldItalic.b915ddb50418fa0493b6ab6c995ddba6.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoRegular: {
-    uri: '/fonts/AnkoRegular.50615797611b459e58af0d75238b668d.woff2',
+    uri: '/fonts/AnkoRegular.cde3a55cfecff9e4b8da7c66ebe3f945.woff2',
     display: FontDisplay.SWAP,
   },
   AnkoRegularItalic: {
-    uri: '/fonts/AnkoRegularItalic.932b6b6c4ae1b39a1f3f6e92d733c86a.woff2',
+    uri: '/fonts/AnkoRegularItalic.250c1ab560077f4ce88c26b1cbd39aa0.woff2',
     display: FontDisplay.SWAP,
   },
 };
@@ -101,13 +101,13 @@ export const fontFiles: Readonly<Record<string, FontSource>> = {
 export const fontParts: Readonly<Record<string, readonly FontPart[]>> = {
   'space-mono': [
     {
-      url: '/fonts/space-mono.ffe2e5ac91cbde1eccbc6b4da60a01e6.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/space-mono.f307662551ddfaceffd6afe1b3ebdb4c.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/space-mono-extended.2fd0f6fe5961ed42fed408a7f2565d68.woff2',
+      url: '/fonts/space-mono-extended.d58c67d1fc74e062a0bceba0e147cd90.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   'tabler-icons': [
@@ -125,222 +125,222 @@ export const fontParts: Readonly<Record<string, readonly FontPart[]>> = {
   ],
   NoirProBold: [
     {
-      url: '/fonts/NoirProBold.252a47b7cc9e83bac81fda747b38d16e.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProBold.56f5f2b40c4222d33c7e276f1fcc46e7.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProBold-extended.401c52e2d10b623c29bc5e3d9b2a98cc.woff2',
+      url: '/fonts/NoirProBold-extended.768228fa3f5432d0088bd2d307e0b738.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProBoldItalic: [
     {
-      url: '/fonts/NoirProBoldItalic.b5dec861590c48d6c57229750b2fec50.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProBoldItalic.c543cb710d43a6f6f99140d2c238665d.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProBoldItalic-extended.4ea038f3c3d36c18370fd866d8034023.woff2',
+      url: '/fonts/NoirProBoldItalic-extended.b7bcdddaf66728d1af131f75b2e90722.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProHeavy: [
     {
-      url: '/fonts/NoirProHeavy.a7efab0c02b9af523c58172b9e808b6c.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProHeavy.448e60837bb2c738936e10aa0122f4a8.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProHeavy-extended.d62845a7b9f22896aee27992074635c1.woff2',
+      url: '/fonts/NoirProHeavy-extended.45084f515e32937f72f66c94ee2f17fe.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProHeavyItalic: [
     {
-      url: '/fonts/NoirProHeavyItalic.3e41177f9d5aedbada8d8d4c2d0a5a9a.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProHeavyItalic.8adc5774c17df3203213fa274118f5af.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProHeavyItalic-extended.6a86018f5f4002b401452de59a72c208.woff2',
+      url: '/fonts/NoirProHeavyItalic-extended.b885a5037d5efb4eaaa6579ad7c26a2e.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProItalic: [
     {
-      url: '/fonts/NoirProItalic.88f1fcd27fcb933618a10ae1b33ae0bd.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProItalic.1362861c06a2027cf1edb56a09605200.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProItalic-extended.38e29e8eb72690c7e1743d5120b1790d.woff2',
+      url: '/fonts/NoirProItalic-extended.49224e4f4ead479f2569ceb6743e74e5.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProLight: [
     {
-      url: '/fonts/NoirProLight.69c808786ac7521083049f310e452289.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProLight.a571c9a4e67b79337f1da421a374e0d4.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProLight-extended.f68a6c850ed0ca594623eedc35285aab.woff2',
+      url: '/fonts/NoirProLight-extended.939c77e2ed5d59e726a37b618aa5f8f0.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProLightItalic: [
     {
-      url: '/fonts/NoirProLightItalic.49b317b5c6f2a9f98c856a351c92d55e.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProLightItalic.9cc83820adae659834c44c386dc05dd4.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProLightItalic-extended.8343311918fc20b8a19d170d97daa9a3.woff2',
+      url: '/fonts/NoirProLightItalic-extended.28f6ac0633e68fd699e27ee6e745d9d1.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProMedium: [
     {
-      url: '/fonts/NoirProMedium.485cd3655c0037f7d8ef1f65644f88a1.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProMedium.77b85ab25842ed39befd202584ad72d6.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProMedium-extended.d2d859780432489d7e2cfdd545b71997.woff2',
+      url: '/fonts/NoirProMedium-extended.ca2cc0072f87ed7a16ab3a4b275157a8.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProMediumItalic: [
     {
-      url: '/fonts/NoirProMediumItalic.66779690b719c8b3d93db86b3e9fb808.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProMediumItalic.b8084ebb01dda548610906859a8e44b5.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProMediumItalic-extended.a9e4ab7960e53d749ec5f0e6ce815c1a.woff2',
+      url: '/fonts/NoirProMediumItalic-extended.dfaf63d8bac5e241a7a121c4533321eb.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProRegular: [
     {
-      url: '/fonts/NoirProRegular.d716d288dafc82e7de3d8733eda1c9ee.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProRegular.f73d365212e57167646765fadd9663ee.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProRegular-extended.8e48d8f0409b79387b31d3443af13a77.woff2',
+      url: '/fonts/NoirProRegular-extended.4e5bff88ca4b71104dbf6b551def7013.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProSemiBold: [
     {
-      url: '/fonts/NoirProSemiBold.e6e83988fddabbd788ba9c0c5674fa29.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProSemiBold.cc406b736fa5943d8bcd8c90ddea5cb1.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProSemiBold-extended.25e59b3d3364c8a2d726091f62c60138.woff2',
+      url: '/fonts/NoirProSemiBold-extended.6a8ef4f93f597b704288d72c2d25379e.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   NoirProSemiBoldItalic: [
     {
-      url: '/fonts/NoirProSemiBoldItalic.0551a773021d8897dc13cbefd7535044.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/NoirProSemiBoldItalic.a28df149f7ab326410a5b5f3b43c236c.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/NoirProSemiBoldItalic-extended.b66e40d34d2538e83900242287c27de7.woff2',
+      url: '/fonts/NoirProSemiBoldItalic-extended.aeb3b645edc87d454eeef8901a60fb9f.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoBold: [
     {
-      url: '/fonts/AnkoBold.92765175cf5712bef71cf463c9e9fe50.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoBold.3855d7264dce13d4ac0860e480b12c83.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoBold-extended.782742c08391e0227dd0f3214c0e8074.woff2',
+      url: '/fonts/AnkoBold-extended.23c2d705ae9c1be0479ae4c6a038f506.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoBoldItalic: [
     {
-      url: '/fonts/AnkoBoldItalic.5a619ac0eba1cd6251b14bf6e2549b52.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoBoldItalic.2506df4bfaf8186731769a39dc1ca1e0.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoBoldItalic-extended.9d74ed25192b55b9d49ee63bbaa212a5.woff2',
+      url: '/fonts/AnkoBoldItalic-extended.7c32150016cd7bff972b997d369972ad.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoMedium: [
     {
-      url: '/fonts/AnkoMedium.7e52afa28ec94a6e56a6be4af63fc3fe.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoMedium.77883c1709c215a2f5b3fb397191bff2.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoMedium-extended.7e43047993eeb5f91250e18a1589633a.woff2',
+      url: '/fonts/AnkoMedium-extended.42ab2f9202c841b3d708989dbbb3fb62.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoMediumItalic: [
     {
-      url: '/fonts/AnkoMediumItalic.6327492fe733b3d532f027481912bf6a.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoMediumItalic.280c72d151abdef6fa1fc51e4ce5c96c.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoMediumItalic-extended.dae4372c0eb698d3cc9a92f83f445aec.woff2',
+      url: '/fonts/AnkoMediumItalic-extended.c892136fd8acd7cbd207afbf06b2bdfc.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoSemiBold: [
     {
-      url: '/fonts/AnkoSemiBold.581f179baaf26cd029f9b1618d7d9c22.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoSemiBold.80cfc6119c51b10de62be38a90ad537a.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoSemiBold-extended.2ac6cde8fd80d17b4f7dba033166b7d7.woff2',
+      url: '/fonts/AnkoSemiBold-extended.2055baa1c1e43a5a7e49cacfc02a0a51.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoSemiBoldItalic: [
     {
-      url: '/fonts/AnkoSemiBoldItalic.fce720fc83a964c6be6edecdcd1a16a0.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoSemiBoldItalic.b915ddb50418fa0493b6ab6c995ddba6.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoSemiBoldItalic-extended.c538e62d6813ce715b080ffc8693683d.woff2',
+      url: '/fonts/AnkoSemiBoldItalic-extended.fae84afcaf00bec46f5ef49a18297218.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoRegular: [
     {
-      url: '/fonts/AnkoRegular.50615797611b459e58af0d75238b668d.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoRegular.cde3a55cfecff9e4b8da7c66ebe3f945.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoRegular-extended.d39b3ae222b1f1e411123844ec409c2d.woff2',
+      url: '/fonts/AnkoRegular-extended.5ddf7e0d525df205f980d4cd45de0687.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
   AnkoRegularItalic: [
     {
-      url: '/fonts/AnkoRegularItalic.932b6b6c4ae1b39a1f3f6e92d733c86a.woff2',
-      unicodeRange: 'U+20-7E, U+2013, U+2018-2019, U+201C-201D, U+2026',
+      url: '/fonts/AnkoRegularItalic.250c1ab560077f4ce88c26b1cbd39aa0.woff2',
+      unicodeRange: 'U+20-7E, U+D7, U+2013, U+2018-2019, U+201C-201D, U+2026',
     },
     {
-      url: '/fonts/AnkoRegularItalic-extended.6f5b091a1f6e5cffba94c88e94ed5605.woff2',
+      url: '/fonts/AnkoRegularItalic-extended.fdace7233c2074482015ffe6af820c05.woff2',
       unicodeRange:
-        'U+A0-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
+        'U+A0-D6, U+D8-24F, U+259, U+2C6-2DD, U+2000-2012, U+2014-2017, U+201A-201B, U+201E-2025, U+2027-206F, U+20AC, U+2122',
     },
   ],
 };
