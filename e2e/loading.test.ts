@@ -64,6 +64,29 @@ async function signedIn(session: AppSession) {
   return signedInStorage({ user, token: accessToken });
 }
 
+/**
+ * Opens the app on its first view (the landing, or with `storage` a stored user's start) and
+ * gives the time the page's watch saw it drawn.
+ */
+async function openFirstView(
+  page: Page,
+  view: 'onboarding' | 'root',
+  storage?: Record<string, string>,
+): Promise<number> {
+  await page.goto('/__test/blank');
+  if (storage)
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  await page.goto('/', { waitUntil: 'commit' });
+  assert.equal(await firstRoute(page), view);
+  const drawnAt = await page.evaluate(
+    () => (window as unknown as { firstViewAt?: number }).firstViewAt,
+  );
+  assert.ok(drawnAt, 'the first view was seen');
+  return drawnAt;
+}
+
 // Notes, from the page's first script on, whether a stack's loading fallback was ever drawn.
 // (The page runs these as written: a named inner function would call the test runner's naming
 // helper, which the page does not have.)
@@ -356,17 +379,7 @@ describe('the shared code that only later screens run', { timeout: 120000 }, () 
         const rest = await holdRest(page);
         const storage = view === 'root' ? await signedIn(session) : undefined;
         const requests = recordRequests(page);
-        await page.goto('/__test/blank');
-        if (storage)
-          await page.evaluate((entries) => {
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          }, storage);
-        await page.goto('/', { waitUntil: 'commit' });
-        assert.equal(await firstRoute(page), view);
-        const drawnAt = await page.evaluate(
-          () => (window as unknown as { firstViewAt?: number }).firstViewAt,
-        );
-        assert.ok(drawnAt, 'the first view was seen');
+        const drawnAt = await openFirstView(page, view, storage);
         assert.ok(
           rest.askedAt.every((at) => at >= drawnAt),
           `asked at ${JSON.stringify(rest.askedAt)}, drawn at ${drawnAt}`,
@@ -466,17 +479,7 @@ describe('the screens a stack draws after its first view', { timeout: 120000 }, 
         await page.addInitScript(firstViewWatch);
         const screens = await holdScreens(page);
         const storage = view === 'root' ? await signedIn(session) : undefined;
-        await page.goto('/__test/blank');
-        if (storage)
-          await page.evaluate((entries) => {
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          }, storage);
-        await page.goto('/', { waitUntil: 'commit' });
-        assert.equal(await firstRoute(page), view);
-        const drawnAt = await page.evaluate(
-          () => (window as unknown as { firstViewAt?: number }).firstViewAt,
-        );
-        assert.ok(drawnAt, 'the first view was seen');
+        const drawnAt = await openFirstView(page, view, storage);
         // Asked for once the page is idle after the first view (a stored user's a while later).
         await until(() => Promise.resolve(screens.askedAt.length > 0), 20000);
         assert.equal(screens.askedAt.length, 1);
