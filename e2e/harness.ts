@@ -1,7 +1,6 @@
 // Browser-test harness: a development back end on a free loopback port serving the test build of
 // the web app, and Debian's Chromium driven by Playwright. Tests reach the server's state only
 // through its test hooks.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { secureKeys, storedKeys } from '#/api/storedKeys';
 import { nativeKey as webSecureKey } from '#/platform/storage/secureStore.web';
 
+import { findChromium } from '../scripts/chromiumPath.js';
 import { type BuildOptions, buildServer } from '../server/app';
 import type { FaultInput } from '../server/faults';
 import type { RecordedRequest } from '../server/requestLog';
@@ -54,14 +54,8 @@ const chromiumFlags = [
 
 /** CHROMIUM_PATH, else `chromium` on the PATH. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
+  const found = findChromium();
+  if (found) return found;
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 

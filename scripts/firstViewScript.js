@@ -5,14 +5,7 @@
 const { minify_sync: minify } = require('terser');
 
 const { apiBaseFor, appEnvOf, forcesUserReset } = require('../src/api/apiBase.js');
-
-/** The global that holds the refresh sent early; the app takes it over once. */
-const earlyRefreshGlobal = '__orviEarlyCacheRefresh';
-/**
- * The class on <html> that shows the page's copy of the landing (scripts/staticFirstView.mjs,
- * src/platform/system/staticFirstView.web.ts).
- */
-const landingFirstClass = 'orvi-landing-first';
+const { earlyRefreshGlobal, landingFirstClass } = require('../src/platform/system/webPageNames.js');
 
 /**
  * The main client's base as an exported web build computes it (a release build: no development

@@ -3,13 +3,14 @@
 // taken (its markup and the style sheets the app put in the head) and written into index.html.
 // Until the app draws its own landing the page shows that copy, inert; the app then removes it
 // in the commit that draws the live one (src/platform/system/staticFirstView.web.ts).
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { appContainerId } = createRequire(import.meta.url)('./staticLanding.js');
+const require = createRequire(import.meta.url);
+const { appContainerId } = require('./staticLanding.js');
+const { findChromium } = require('./chromiumPath.js');
 
 const landingSelector = '[data-testid="onboarding-landing"]';
 const contentTypes = {
@@ -24,18 +25,6 @@ const contentTypes = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  return null;
-}
 
 /** Serves the export's files on a free loopback port; any other path is index.html. */
 function serve(outDir) {
@@ -69,7 +58,7 @@ function serve(outDir) {
  * console, when there is no Chromium or the landing did not come.
  */
 export async function captureLanding(outDir, { timeoutMs = 30000 } = {}) {
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   const playwright = executablePath ? await import('playwright-core').catch(() => null) : null;
   if (!executablePath || !playwright) {
     console.log('No Chromium found: the web export has no static first view; the app is the same.');

@@ -1,9 +1,9 @@
 // Puts the landing's copy, taken by scripts/staticFirstView.mjs, into an exported index.html.
-const { landingFirstClass } = require('./firstViewScript.js');
-
-/** The ids the page and the app share (the app's side: src/platform/system/staticFirstView.web.ts). */
-const staticViewId = 'orvi-first-view';
-const appContainerId = 'orvi-app';
+const {
+  appContainerId,
+  landingFirstClass,
+  staticViewId,
+} = require('../src/platform/system/webPageNames.js');
 
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 

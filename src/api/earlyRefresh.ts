@@ -1,8 +1,9 @@
+import { earlyRefreshGlobal as globalName } from '#/platform/system/webPageNames';
+
 import type { StartedRequest } from './request';
 
 // On the web, the page's first script sends the start-up cache refresh while the app's own script
-// still loads (scripts/firstViewScript.js), and leaves it here. The phones have no such global.
-const globalName = '__orviEarlyCacheRefresh';
+// still loads (scripts/firstViewScript.js), and leaves it under that global. The phones have none.
 
 function isStartedRequest(value: unknown): value is StartedRequest {
   if (typeof value !== 'object' || value === null) return false;

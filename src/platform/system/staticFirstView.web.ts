@@ -2,9 +2,7 @@
 // by scripts/staticFirstView.mjs). It is inert and covers the app's own container, and shows only
 // once the page's first script has found that the first view will be the landing. Removed in the
 // same commit that draws the live landing, the page never shows a frame with neither.
-const staticViewId = 'orvi-first-view';
-const appContainerId = 'orvi-app';
-const shownClass = 'orvi-landing-first';
+import { appContainerId, landingFirstClass, staticViewId } from './webPageNames';
 
 function drop(): void {
   document.getElementById(staticViewId)?.remove();
@@ -13,7 +11,7 @@ function drop(): void {
 export const staticFirstView = {
   replaceByLanding: drop,
   dropUnlessLanding(landingFirst: boolean): void {
-    if (!landingFirst || !document.documentElement.classList.contains(shownClass)) drop();
+    if (!landingFirst || !document.documentElement.classList.contains(landingFirstClass)) drop();
   },
   drop,
 };

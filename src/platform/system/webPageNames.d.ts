@@ -1,0 +1,4 @@
+export const earlyRefreshGlobal: string;
+export const staticViewId: string;
+export const appContainerId: string;
+export const landingFirstClass: string;
