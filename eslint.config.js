@@ -255,13 +255,7 @@ module.exports = defineConfig([
   ...layerBlocks,
   ...barrelBlocks,
   {
-    files: [
-      'eslint.config.test.js',
-      'scripts/bundleParts.test.js',
-      'scripts/commonChunk.test.js',
-      'scripts/staticLanding.test.js',
-      'scripts/precompress.test.js',
-    ],
+    files: ['eslint.config.test.js', 'scripts/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {

@@ -55,13 +55,15 @@ module.exports = {
     },
     {
       // What the bundler leaves out of the libraries (scripts/bundleParts.js), and the web export's
-      // split of its shared chunk (scripts/commonChunk.js), and its brotli copies (scripts/precompress.js).
+      // split of its shared chunk (scripts/commonChunk.js) and of its entry (scripts/entryParts.js),
+      // and its brotli copies (scripts/precompress.js).
       displayName: 'bundler',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       testMatch: [
         '<rootDir>/scripts/bundleParts.test.js',
         '<rootDir>/scripts/commonChunk.test.js',
+        '<rootDir>/scripts/entryParts.test.js',
         '<rootDir>/scripts/precompress.test.js',
       ],
     },

@@ -30,7 +30,7 @@ const onboardingChunk = /\/_expo\/static\/js\/web\/onboardingStack-[0-9a-f]+\.js
 const screensChunk = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 const isLazyChunk = (url: string) =>
   /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url) &&
-  !/\/(index|__[\w-]+)-[0-9a-f]+\.js$/.test(url);
+  !/\/(index(\.\d+)?|__[\w-]+)-[0-9a-f]+\.js$/.test(url);
 
 /** Notes every request of the page from now on. */
 function recordRequests(page: Page): Request[] {
@@ -125,13 +125,21 @@ describe('start-up loading', { timeout: 120000 }, () => {
       assert.deepEqual([...new Set(initiators)], ['link']);
 
       // The first view's preloads, the chunk loader, what the two stacks' chunks share (the
-      // design system, which either first view draws) and the entry: a lazy view's library here
-      // would mean another chunk shares it (see the README's performance section).
+      // design system, which either first view draws) and the entry in its parts: a lazy view's
+      // library here would mean another chunk shares it (see the README's performance section).
       const html = await (await session.page.request.get('/')).text();
       const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
         match[1].replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''),
       );
-      assert.deepEqual(pageScripts, ['__first-view', '__expo-metro-runtime', '__common', 'index']);
+      const entryParts = pageScripts.slice(3, -1);
+      assert.ok(entryParts.length > 1, pageScripts.join());
+      assert.deepEqual(pageScripts, [
+        '__first-view',
+        '__expo-metro-runtime',
+        '__common',
+        ...entryParts.map((_part, index) => `index.${index + 1}`),
+        'index',
+      ]);
 
       const scripts = requests.filter((request) => request.resourceType() === 'script');
       assert.ok(scripts.length > 0);
@@ -144,7 +152,8 @@ describe('start-up loading', { timeout: 120000 }, () => {
         const name = script
           .url()
           .replace(/^.*\//, '')
-          .replace(/-[0-9a-f]+\.js$/, '');
+          .replace(/-[0-9a-f]+\.js$/, '')
+          .replace(/^index\.\d+$/, 'index');
         const hinted = (await response.text()).startsWith(compileHint);
         assert.equal(hinted, eagerScripts.includes(name), script.url());
       }

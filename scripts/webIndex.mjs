@@ -16,6 +16,7 @@ import { captureLanding } from './staticFirstView.mjs';
 const require = createRequire(import.meta.url);
 const { firstViewScript } = require('./firstViewScript.js');
 const { chunkLoaderScript, splitCommon } = require('./commonChunk.js');
+const { splitEntry } = require('./entryParts.js');
 const { withStaticLanding } = require('./staticLanding.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,9 +47,9 @@ export const eagerScripts = [
  */
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-function hintEagerScripts(outDir) {
-  for (const name of eagerScripts) {
-    const file = path.join(outDir, chunkUrl(outDir, name));
+function hintEagerScripts(outDir, entryPartUrls) {
+  for (const url of [...eagerScripts.map((name) => chunkUrl(outDir, name)), ...entryPartUrls]) {
+    const file = path.join(outDir, url);
     const source = fs.readFileSync(file, 'utf8');
     if (!source.startsWith(compileHint)) fs.writeFileSync(file, compileHint + source);
   }
@@ -99,6 +100,25 @@ function splitSharedChunk(outDir, html) {
 }
 
 /**
+ * Cuts the entry into parts that compile side by side (scripts/entryParts.js): the last keeps the
+ * entry's name and its closing statements, the others come before it as "index.1", "index.2"...
+ * Returns index.html's text, which loads them in order, and the new parts' URLs.
+ */
+function splitEntryScript(outDir, html) {
+  const entryUrl = chunkUrl(outDir, 'index');
+  const entryFile = path.join(outDir, entryUrl);
+  const parts = splitEntry(fs.readFileSync(entryFile, 'utf8'));
+  const partUrls = parts
+    .slice(0, -1)
+    .map((part, index) => writeHashed(outDir, `index.${index + 1}`, part));
+  fs.writeFileSync(entryFile, parts[parts.length - 1]);
+  const tag = `<script src="${entryUrl}" defer></script>`;
+  if (!html.includes(tag)) throw new Error(`index.html does not load ${entryUrl} as deferred`);
+  const tags = [...partUrls, entryUrl].map((url) => `<script src="${url}" defer></script>`);
+  return { html: html.replace(tag, tags.join('')), partUrls };
+}
+
+/**
  * `settings`: the build-time settings the export was made with (app.config.ts reads them). Then
  * the landing is drawn once in Chromium and its copy put into index.html (staticFirstView.mjs).
  */
@@ -116,9 +136,13 @@ export async function finishWebExport(outDir, settings) {
     ]),
   );
   const indexFile = path.join(outDir, 'index.html');
-  // Before the hints: the kept part of the shared chunk is a new file.
-  const html = splitSharedChunk(outDir, fs.readFileSync(indexFile, 'utf8'));
-  hintEagerScripts(outDir);
+  // Before the hints: the kept part of the shared chunk and the entry's parts are new files, and
+  // the shared chunk's split reads the entry whole.
+  const { html, partUrls } = splitEntryScript(
+    outDir,
+    splitSharedChunk(outDir, fs.readFileSync(indexFile, 'utf8')),
+  );
+  hintEagerScripts(outDir, partUrls);
   const source = firstViewScript(plan, settings);
   const hash = createHash('md5').update(source).digest('hex');
   const name = `${scriptsPath}/__first-view-${hash}.js`;

@@ -14,8 +14,12 @@ const loads = Math.max(9, Number(process.env.BENCH_LOADS) || 9);
 
 // Installed before any script of the page runs. Polls every frame and notes when the page first
 // shows something drawn past a splash (any text, or the app's tab bar), and whether a stack's
-// loading placeholder was ever put on the page. (A string, so no compiler helper leaks in.)
+// loading placeholder was ever put on the page. The time is read through a promise the page keeps:
+// Playwright's polling would compile its own large script in the page while the app renders.
+// (A string, so no compiler helper leaks in.)
 const watchFirstView = `(() => {
+  let resolveFirstView;
+  window.firstViewDrawn = new Promise((resolve) => (resolveFirstView = resolve));
   window.placeholderDrawn = false;
   const placeholder = '[data-testid="stack-loading"]';
   new MutationObserver((records) => {
@@ -27,7 +31,7 @@ const watchFirstView = `(() => {
   const check = () => {
     const root = document.getElementById('root');
     const drawn = root && (root.innerText.trim() !== '' || root.querySelector('[role="tablist"]'));
-    if (drawn) window.firstView = performance.now();
+    if (drawn) resolveFirstView(performance.now());
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -50,12 +54,14 @@ type Load = {
 
 /** The load's figures, once its first view is drawn and its network has settled. */
 async function measure(page: Page): Promise<Load> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { firstView?: number }).firstView,
-    null,
-    { timeout: 60000 },
+  const firstView = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { firstViewDrawn: Promise<number> }).firstViewDrawn,
+      new Promise<number>((_resolve, reject) =>
+        setTimeout(() => reject(new Error('nothing drawn in 60 s')), 60000),
+      ),
+    ]),
   );
-  const firstView = Number(await handle.jsonValue());
   // A fetch begun before the first view is in the timeline once it has finished.
   await page.waitForLoadState('networkidle');
   // Every script and font asked for before the first view, as compressed bytes of the body.
@@ -97,7 +103,7 @@ async function coldLoad(
   const context = await newContext(browser, storage);
   try {
     const page = await context.newPage();
-    await page.goto(origin);
+    await page.goto(origin, { waitUntil: 'commit' });
     return await measure(page);
   } finally {
     await context.close();
@@ -111,7 +117,7 @@ async function relaunches(context: BrowserContext, origin: string, count: number
   await measure(page);
   const results: Load[] = [];
   for (let run = 0; run < count; run += 1) {
-    await page.reload();
+    await page.reload({ waitUntil: 'commit' });
     results.push(await measure(page));
   }
   return results;
