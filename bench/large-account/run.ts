@@ -14,6 +14,7 @@ import {
   type TestBackEnd,
 } from '../../e2e/harness';
 import { buildWeb, webBuildSettings } from '../../e2e/webBuild.mjs';
+import { firstViewTime, watchFirstView } from '../lib/firstView';
 import { median, target, webBuilds } from '../lib/webApps';
 
 const runs = Math.max(7, Number(process.env.BENCH_LOADS) || 9);
@@ -137,7 +138,7 @@ async function firstLaunch(browser: Browser, backEnd: TestBackEnd, token: string
   try {
     const page = await context.newPage();
     await page.addInitScript({
-      content: `(() => { const check = () => { if (document.querySelector('[role="tablist"]')) window.firstView = performance.now(); else requestAnimationFrame(check); }; requestAnimationFrame(check); })();`,
+      content: watchFirstView(`document.querySelector('[role="tablist"]')`),
     });
     await page.goto('/__test/blank');
     await page.evaluate(
@@ -146,13 +147,8 @@ async function firstLaunch(browser: Browser, backEnd: TestBackEnd, token: string
       },
       signedInStorage({ user: user as Record<string, unknown>, token }),
     );
-    await page.goto('/');
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { firstView?: number }).firstView,
-      null,
-      { timeout: 120000 },
-    );
-    return Number(await handle.jsonValue());
+    await page.goto('/', { waitUntil: 'commit' });
+    return await firstViewTime(page, 120000);
   } finally {
     await context.close();
   }

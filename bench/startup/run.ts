@@ -7,19 +7,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/harness';
+import { firstViewTime, watchFirstView } from '../lib/firstView';
 import { buildBothWeb, median, serveBoth, storedDevice, target } from '../lib/webApps';
 
 // At least nine, so one slow load cannot move the median.
 const loads = Math.max(9, Number(process.env.BENCH_LOADS) || 9);
 
-// Installed before any script of the page runs. Polls every frame and notes when the page first
-// shows something drawn past a splash (any text, or the app's tab bar), and whether a stack's
-// loading placeholder was ever put on the page. The time is read through a promise the page keeps:
-// Playwright's polling would compile its own large script in the page while the app renders.
-// (A string, so no compiler helper leaks in.)
-const watchFirstView = `(() => {
-  let resolveFirstView;
-  window.firstViewDrawn = new Promise((resolve) => (resolveFirstView = resolve));
+// Notes whether a stack's loading placeholder was ever put on the page. (A string, so no compiler
+// helper leaks in.)
+const watchPlaceholder = `(() => {
   window.placeholderDrawn = false;
   const placeholder = '[data-testid="stack-loading"]';
   new MutationObserver((records) => {
@@ -28,14 +24,13 @@ const watchFirstView = `(() => {
         if (node.nodeType === 1 && (node.matches(placeholder) || node.querySelector(placeholder)))
           window.placeholderDrawn = true;
   }).observe(document, { childList: true, subtree: true });
-  const check = () => {
-    const root = document.getElementById('root');
-    const drawn = root && (root.innerText.trim() !== '' || root.querySelector('[role="tablist"]'));
-    if (drawn) resolveFirstView(performance.now());
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
 })();`;
+
+// Drawn past a splash: any text, or the app's tab bar.
+const drawnPastSplash = `(() => {
+  const root = document.getElementById('root');
+  return root && (root.innerText.trim() !== '' || root.querySelector('[role="tablist"]'));
+})()`;
 
 // Writes a stored device's entries before the app's code runs, unless a user is stored already
 // (so a relaunch finds what the app itself stored).
@@ -54,14 +49,7 @@ type Load = {
 
 /** The load's figures, once its first view is drawn and its network has settled. */
 async function measure(page: Page): Promise<Load> {
-  const firstView = await page.evaluate(() =>
-    Promise.race([
-      (window as unknown as { firstViewDrawn: Promise<number> }).firstViewDrawn,
-      new Promise<number>((_resolve, reject) =>
-        setTimeout(() => reject(new Error('nothing drawn in 60 s')), 60000),
-      ),
-    ]),
-  );
+  const firstView = await firstViewTime(page);
   // A fetch begun before the first view is in the timeline once it has finished.
   await page.waitForLoadState('networkidle');
   // Every script and font asked for before the first view, as compressed bytes of the body.
@@ -90,7 +78,8 @@ async function measure(page: Page): Promise<Load> {
 
 async function newContext(browser: Browser, storage?: Record<string, string>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: watchFirstView });
+  await context.addInitScript({ content: watchFirstView(drawnPastSplash) });
+  await context.addInitScript({ content: watchPlaceholder });
   if (storage) await context.addInitScript({ content: storeDevice(storage) });
   return context;
 }
