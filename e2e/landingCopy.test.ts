@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { inSession, launchBrowser, type SessionOptions, signedInStorage, webDirs } from './harness';
+import {
+  checkAccessibility,
+  inSession,
+  launchBrowser,
+  type SessionOptions,
+  signedInStorage,
+  webDirs,
+} from './harness';
 import { firstRoute } from './screens';
 
 let browser: Browser;
@@ -110,6 +117,38 @@ describe('the page’s copy of the landing', { timeout: 120000 }, () => {
       );
     });
   });
+
+  // Signed out the page would keep the inert copy, signed in a blank page, for ever.
+  for (const signedIn of [false, true]) {
+    it(`${signedIn ? 'a stored user' : 'signed out'}: a start-up script that fails to load leaves a reload`, async () => {
+      await inSession(browser, `landing-copy-failed-start-${signedIn}`, async (session) => {
+        const { page, backEnd } = session;
+        if (signedIn) {
+          const { user, accessToken } = await backEnd.newUser({ nameFirst: 'Tess' });
+          await page.goto('/__test/blank');
+          await page.evaluate(
+            (entries) => {
+              for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+            },
+            signedInStorage({ user, token: accessToken }),
+          );
+        }
+        // One part of the entry, as a dropped connection would lose it.
+        const part = /\/_expo\/static\/js\/web\/index\.2-[0-9a-f]+\.js$/;
+        await page.route(part, (route) => route.abort('connectionreset'));
+        await page.goto('/');
+        await page.getByRole('alert').filter({ hasText: 'Something went wrong.' }).waitFor();
+        assert.equal(await copy(page).isVisible(), false);
+        assert.equal(await page.getByText('Get Started', { exact: true }).isVisible(), false);
+        await checkAccessibility(page, 'the failed start');
+
+        await page.unroute(part);
+        await page.getByRole('button', { name: 'Try again' }).click();
+        assert.equal(await firstRoute(page), signedIn ? 'root' : 'onboarding');
+        assert.equal(await page.getByRole('alert').count(), 0);
+      });
+    });
+  }
 
   for (const [name, options, storage, path, shown] of [
     ['a stored user', {}, true, '/', false],

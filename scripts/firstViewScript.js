@@ -89,6 +89,49 @@ function preloadFirstView(plan, landingClass, forcedReset) {
   });
 }
 
+// Runs in the page as written. Without one of the page's own scripts (a connection dropped on the
+// way) the app cannot start, and the page would show the landing's inert copy, or nothing, for
+// ever: it then says so, in the words of the app's view whose code failed to load, and offers a
+// reload. The page's own scripts are the deferred ones; a later chunk's failure is its view's own.
+function offerReloadOnFailedStart(landingClass) {
+  let offered = false;
+  function offer() {
+    document.documentElement.classList.remove(landingClass);
+    let page = document.createElement('main');
+    page.style.cssText =
+      'position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;' +
+      'justify-content:center;gap:16px;padding:24px;background:#fff;color:#1f1f1f;' +
+      'font:16px/1.5 system-ui,sans-serif;text-align:center';
+    let message = document.createElement('p');
+    message.setAttribute('role', 'alert');
+    message.style.margin = '0';
+    message.textContent = 'Something went wrong.';
+    let retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = 'Try again';
+    retry.style.cssText =
+      'min-height:44px;padding:8px 24px;border:2px solid #1f1f1f;border-radius:8px;' +
+      'background:#fff;color:#1f1f1f;font:inherit;font-weight:600;cursor:pointer';
+    retry.addEventListener('click', function () {
+      window.location.reload();
+    });
+    page.append(message, retry);
+    document.body.appendChild(page);
+  }
+  window.addEventListener(
+    'error',
+    function (event) {
+      let script = event.target;
+      if (offered || !script || script.tagName !== 'SCRIPT' || !script.defer) return;
+      offered = true;
+      if (document.body) offer();
+      else document.addEventListener('DOMContentLoaded', offer);
+    },
+    // A script's load error does not bubble.
+    true,
+  );
+}
+
 /** The script's source: `plan` holds each first view's fonts and scripts. */
 function firstViewScript(plan, settings) {
   const base = earlyRefreshBase(settings);
@@ -104,6 +147,7 @@ function firstViewScript(plan, settings) {
   // every first view waits for this script.
   const source = `(function () {
 ${refresh}  (${preloadFirstView.toString()})(${JSON.stringify(plan)}, ${JSON.stringify(landingFirstClass)}, ${reset});
+  (${offerReloadOnFailedStart.toString()})(${JSON.stringify(landingFirstClass)});
 })();
 `;
   return `${minify(source, { compress: true, mangle: true }).code}\n`;

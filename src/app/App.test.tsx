@@ -256,6 +256,7 @@ describe('the refresh the web page sends before the app runs', () => {
     for (const [key, value] of Object.entries(secure)) values.set(nativeKey(key), value);
     const page: Record<string, unknown> = {
       location: { pathname: '/' },
+      addEventListener: () => undefined,
       localStorage: { getItem: (key: string) => values.get(key) ?? null },
       document: {
         createElement: () => ({}),
@@ -406,6 +407,7 @@ describe('the page’s copy of the landing', () => {
     const classes: string[] = [];
     const page: Record<string, unknown> = {
       location: { pathname: path },
+      addEventListener: () => undefined,
       localStorage: { getItem: (key: string) => values.get(key) ?? null },
       document: {
         createElement: () => ({}),
@@ -439,6 +441,7 @@ describe('the page’s copy of the landing', () => {
     const classes: string[] = [];
     const page = {
       location: { pathname: '/' },
+      addEventListener: () => undefined,
       document: { documentElement: { classList: { add: (name: string) => classes.push(name) } } },
     };
     Object.defineProperty(page, 'localStorage', {
