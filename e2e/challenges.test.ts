@@ -10,6 +10,7 @@ import {
   pressAndType,
   signedInStorage,
 } from './harness';
+import { gradientAngles, watchFirstGradient } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -131,6 +132,7 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
 
       // Completing writes one "finished" status and shows the completion page.
       await session.backEnd.clearRequests();
+      await watchFirstGradient(page, 'challenge-complete');
       await shown(page, 'identity-complete').click();
       await shown(page, 'challenge-complete').waitFor();
       await page.getByText('Simple Prayer Challenge has been completed!').waitFor();
@@ -146,6 +148,9 @@ describe('identity challenge and reflections', { timeout: 180000 }, () => {
       );
       await page.waitForTimeout(500);
       await session.screenshot('challenge-identity-complete');
+      // Its gradient's first frame already at (about) the page's angle, not a 1×1 box's.
+      const { first, settled } = await gradientAngles(page);
+      assert.ok(Math.abs(first - settled) < 3, `first frame at ${first}°, settled at ${settled}°`);
 
       // Close leaves the challenge and the tool that opened it: the tool list shows again.
       await shown(page, 'challenge-complete-close').click();

@@ -11,7 +11,7 @@ import {
   signedInStorage,
   webDirs,
 } from './harness';
-import { firstRoute } from './screens';
+import { firstRoute, gradientDegrees } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -69,7 +69,6 @@ const gradientAngle = (page: Page, within: string) =>
     const element = document.querySelector(`${selector} [style*="linear-gradient"]`);
     return element ? getComputedStyle(element).backgroundImage : 'none';
   }, within);
-const degrees = (image: string) => Number(/linear-gradient\(([-\d.]+)deg/.exec(image)?.[1]);
 
 describe('the page’s copy of the landing', { timeout: 120000 }, () => {
   it('is drawn before the app runs, takes no press, and gives way to the live landing', async () => {
@@ -80,7 +79,7 @@ describe('the page’s copy of the landing', { timeout: 120000 }, () => {
       await page.goto('/', { waitUntil: 'commit' });
       for (const text of landingTexts) await page.getByText(text, { exact: true }).waitFor();
       const before = await drawnTexts(page);
-      const copyAngle = degrees(await gradientAngle(page, '#orvi-first-view'));
+      const copyAngle = gradientDegrees(await gradientAngle(page, '#orvi-first-view'));
       // Out of the accessibility tree and of the keyboard's reach: nothing to press yet.
       assert.equal(await copy(page).evaluate((element) => (element as HTMLElement).inert), true);
       assert.equal(await page.getByRole('button').count(), 0);
@@ -98,9 +97,12 @@ describe('the page’s copy of the landing', { timeout: 120000 }, () => {
       // angle from its first frame on; the early presses did nothing.
       assert.deepEqual(await drawnTexts(page), before);
       const handOff = await page.evaluate(() => (window as unknown as { handOff: string }).handOff);
-      const liveAngle = degrees(await gradientAngle(page, '#orvi-app'));
+      const liveAngle = gradientDegrees(await gradientAngle(page, '#orvi-app'));
       assert.ok(Math.abs(copyAngle - liveAngle) < 0.01, `${copyAngle} against ${liveAngle}`);
-      assert.ok(Math.abs(degrees(handOff) - liveAngle) < 0.01, `${handOff} at the hand-off`);
+      assert.ok(
+        Math.abs(gradientDegrees(handOff) - liveAngle) < 0.01,
+        `${handOff} at the hand-off`,
+      );
       await page.waitForLoadState('networkidle');
       const refreshes = await backEnd.requests({ path: '/api/me/cache-refresh' });
       assert.deepEqual(

@@ -73,3 +73,41 @@ export async function probedFonts(page: Page, probe: string): Promise<{ isCustom
     await cdp.detach();
   }
 }
+
+/** The angle of a CSS `linear-gradient(...)` background, in degrees. */
+export const gradientDegrees = (image: string) =>
+  Number(/linear-gradient\(([-\d.]+)deg/.exec(image)?.[1]);
+
+/**
+ * Notes the gradient that fills the page drawn by the view with `testID` as its first frame has
+ * it: in the commit that adds the view, before that frame is painted. Read with
+ * `gradientAngles` once the page has settled.
+ */
+export async function watchFirstGradient(page: Page, testID: string): Promise<void> {
+  await page.evaluate((id) => {
+    const selector = `[data-testid="${id}"]`;
+    new MutationObserver((records, observer) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof HTMLElement)) continue;
+          const view = node.matches(selector) ? node : node.querySelector(selector);
+          const gradient = view?.closest<HTMLElement>('[style*="linear-gradient"]');
+          if (!gradient) continue;
+          gradient.dataset.firstGradient = getComputedStyle(gradient).backgroundImage;
+          observer.disconnect();
+          return;
+        }
+    }).observe(document, { childList: true, subtree: true });
+  }, testID);
+}
+
+/** The first frame's and the settled angle of the gradient `watchFirstGradient` noted. */
+export async function gradientAngles(page: Page): Promise<{ first: number; settled: number }> {
+  const [first, settled] = await page
+    .locator('[data-first-gradient]')
+    .evaluate((element: HTMLElement) => [
+      element.dataset.firstGradient!,
+      getComputedStyle(element).backgroundImage,
+    ]);
+  return { first: gradientDegrees(first), settled: gradientDegrees(settled) };
+}

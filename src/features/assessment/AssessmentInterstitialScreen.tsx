@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeaderOverlappingContent } from '#/ui/components/headers/PageHeaderOverlappingContent';
-import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { FullPageGradient } from '#/ui/components/layouts/FullPageGradient';
 import { Indicator } from '#/ui/components/widgets/Indicator';
 import { constants } from '#/ui/theme';
 import { H1 } from '#/ui/typography/Headings';
@@ -41,7 +41,7 @@ export function AssessmentInterstitialScreen({
   }, [duration]);
 
   return (
-    <GradientBackground>
+    <FullPageGradient>
       <PageHeaderOverlappingContent transparent />
       <View testID="assessment-interstitial" style={styles.content}>
         <H1 isAlternate style={styles.text}>
@@ -49,7 +49,7 @@ export function AssessmentInterstitialScreen({
         </H1>
         <Indicator duration={duration} />
       </View>
-    </GradientBackground>
+    </FullPageGradient>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JourneyMapStackScreenProps } from '#/navigation/types';
 import { Button } from '#/ui/buttons/Button';
-import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { FullPageGradient } from '#/ui/components/layouts/FullPageGradient';
 import { SvgChecklist } from '#/ui/pictures/SvgChecklist';
 import { colors, constants } from '#/ui/theme';
 import { H1, H2 } from '#/ui/typography/Headings';
@@ -16,7 +16,7 @@ const headings = {
 export function CompletedScreen({ navigation, route }: JourneyMapStackScreenProps<'completed'>) {
   const [first, second] = route.params?.type === 'step' ? headings.step : headings.assessment;
   return (
-    <GradientBackground>
+    <FullPageGradient>
       <StatusBar style="light" />
       <View testID="completed-screen" style={styles.page}>
         <View style={styles.centre}>
@@ -29,7 +29,7 @@ export function CompletedScreen({ navigation, route }: JourneyMapStackScreenProp
         {/* The page and the step or assessment beneath it go together, back to the journey. */}
         <Button type="secondary" title="Continue" onPress={() => navigation.pop(2)} />
       </View>
-    </GradientBackground>
+    </FullPageGradient>
   );
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '#/ui/buttons/Button';
 import { Spacer } from '#/ui/buttons/Spacer';
 import { TextButton } from '#/ui/buttons/TextButton';
-import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { FullPageGradient } from '#/ui/components/layouts/FullPageGradient';
 import { SvgChecklist } from '#/ui/pictures/SvgChecklist';
 import { colors, constants } from '#/ui/theme';
 import { Body } from '#/ui/typography/Body';
@@ -38,7 +38,7 @@ export function ChallengeComplete({
     void challengeProps.controls.createJournalEntry();
   };
   return (
-    <GradientBackground>
+    <FullPageGradient>
       <StatusBar style="light" />
       <SafeAreaView style={styles.page} testID="challenge-complete">
         <View style={styles.upperBand} />
@@ -70,7 +70,7 @@ export function ChallengeComplete({
           onPress={onClose}
         />
       </SafeAreaView>
-    </GradientBackground>
+    </FullPageGradient>
   );
 }
 

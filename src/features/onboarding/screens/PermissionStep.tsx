@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '#/ui/buttons/Button';
 import { Spacer } from '#/ui/buttons/Spacer';
 import { TextButton } from '#/ui/buttons/TextButton';
-import { GradientBackground } from '#/ui/components/layouts/GradientBackground';
+import { FullPageGradient } from '#/ui/components/layouts/FullPageGradient';
 import { SvgMap } from '#/ui/pictures/SvgMap';
 import { colors, constants } from '#/ui/theme';
 import { Body } from '#/ui/typography/Body';
@@ -29,7 +29,7 @@ export function PermissionStep({
   onDeny,
 }: PermissionStepProps) {
   return (
-    <GradientBackground>
+    <FullPageGradient>
       <SafeAreaView style={styles.page}>
         <View style={styles.top}>
           <SvgMap fill={colors.accent[4]} />
@@ -42,7 +42,7 @@ export function PermissionStep({
         <Spacer size={2} />
         <TextButton title={denyTitle} color="white" onPress={onDeny} />
       </SafeAreaView>
-    </GradientBackground>
+    </FullPageGradient>
   );
 }
 

@@ -10,11 +10,11 @@ const point = (value: LinearGradientPoint | null | undefined): [number, number] 
   value ? (Array.isArray(value) ? value : [value.x, value.y]) : undefined;
 
 /**
- * The gradient page of the landing, the web's first view. expo-linear-gradient draws its angle
- * for a 1×1 box until the box is measured, so its first frame shows another angle; this draws
- * first at the window's size, the page's, and then follows its measured box as that one does. The
- * page's copy of the landing, drawn at that size, then gives way to a live page that looks the
- * same.
+ * A page filled with the brand gradient. expo-linear-gradient draws its angle for a 1×1 box until
+ * the box is measured, so its first frame shows another angle; this draws first at the window's
+ * size (the page's, or near it under a tab bar) and then follows its measured box as that one
+ * does. The page's copy of the landing, drawn at that size, thus gives way to a live page that
+ * looks the same.
  */
 export function FullPageGradient({ children, style }: GradientBackgroundProps) {
   const window = useWindowDimensions();
