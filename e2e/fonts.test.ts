@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { inSession, launchBrowser, repoRoot, signedInStorage, until } from './harness';
+import {
+  holdRequests,
+  inSession,
+  launchBrowser,
+  repoRoot,
+  signedInStorage,
+  until,
+} from './harness';
 import { firstRoute, probedFonts } from './screens';
 
 let browser: Browser;
@@ -135,12 +142,7 @@ describe('fonts', { timeout: 60000 }, () => {
         guide: 'lena',
       });
       // The first views' icons answer only when released; the second parts never.
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/fonts\/tabler-icons\.[0-9a-f]+\.woff2$/, async (route) => {
-        await released;
-        await route.continue();
-      });
+      const { release } = await holdRequests(page, /\/fonts\/tabler-icons\.[0-9a-f]+\.woff2$/);
       await page.route(/-(extended|rest)\.[0-9a-f]+\.woff2$/, () => new Promise(() => undefined));
       // A held preload holds the page's load event too: go on once the page is under way.
       await page.goto('/__test/blank');
@@ -183,12 +185,7 @@ describe('fonts', { timeout: 60000 }, () => {
     await inSession(browser, 'fonts-held', async (session) => {
       const { page } = session;
       // The landing's one face, the plain-text file of NoirProRegular, answers only when released.
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/fonts\/NoirProRegular\.[0-9a-f]+\.woff2$/, async (route) => {
-        await released;
-        await route.continue();
-      });
+      const { release } = await holdRequests(page, /\/fonts\/NoirProRegular\.[0-9a-f]+\.woff2$/);
       // The page's copy of the landing draws in that face, so the page's load event waits for it:
       // go on once the page is under way.
       await page.goto('/', { waitUntil: 'domcontentloaded' });

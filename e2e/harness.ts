@@ -321,6 +321,27 @@ export async function until(check: () => Promise<boolean>, timeout = 15000): Pro
   }
 }
 
+/**
+ * Holds every request for `url` until `release()` (one that comes after it goes on at once), or
+ * refuses it while `refuse()` says so; `askedAt` notes when each was asked for.
+ */
+export async function holdRequests(
+  page: Page,
+  url: RegExp,
+  refuse = () => false,
+): Promise<{ askedAt: number[]; release: () => void }> {
+  const askedAt: number[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    askedAt.push(Date.now());
+    if (refuse()) return route.abort('internetdisconnected');
+    await held;
+    await route.continue();
+  });
+  return { askedAt, release };
+}
+
 /** The progress writes the back end recorded (interactions created, updated, deleted), in order. */
 export async function progressWrites(session: AppSession): Promise<[string, unknown][]> {
   const requests = await session.backEnd.requests();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   checkAccessibility,
+  holdRequests,
   inSession,
   launchBrowser,
   type SessionOptions,
@@ -24,13 +25,7 @@ const landingTexts = ['Get Started', 'Already Have An Account', 'Log In'];
 
 /** Holds the app's script until the returned function is called: the page runs without the app. */
 async function holdAppScript(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(appScript, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
+  return (await holdRequests(page, appScript)).release;
 }
 
 const copy = (page: Page) => page.locator('#orvi-first-view');

@@ -6,6 +6,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { compileHint, eagerScripts } from '../scripts/webIndex.mjs';
 import {
   type AppSession,
+  holdRequests,
   inSession,
   launchBrowser,
   signedInStorage,
@@ -174,12 +175,7 @@ describe('start-up loading', { timeout: 120000 }, () => {
       const requests = recordRequests(page);
       await page.addInitScript(drawnFallbackWatch);
       // A slow chunk: the start-up gate stays closed (its placeholder drawn) until it is there.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(stacksChunk, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const { release } = await holdRequests(page, stacksChunk);
       // The held chunk holds the page's load event too: go on once the page is under way.
       const storage = await signedIn(session);
       await page.goto('/__test/blank');
@@ -367,17 +363,7 @@ const firstViewWatch = () => {
 
 describe('the shared code that only later screens run', { timeout: 120000 }, () => {
   /** Holds the rest's fetch until `release`; notes when each was asked for. */
-  async function holdRest(page: Page) {
-    const askedAt: number[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(sharedRest, async (route) => {
-      askedAt.push(Date.now());
-      await held;
-      await route.continue();
-    });
-    return { askedAt, release };
-  }
+  const holdRest = (page: Page) => holdRequests(page, sharedRest);
 
   for (const view of ['onboarding', 'root'] as const) {
     it(`is not fetched before the ${view === 'root' ? 'stored user’s start' : 'landing'} draws, nor waited for`, async () => {
@@ -467,18 +453,8 @@ describe('the shared code that only later screens run', { timeout: 120000 }, () 
 
 describe('the screens a stack draws after its first view', { timeout: 120000 }, () => {
   /** Holds the screens' chunk until `release`, or refuses it while `refuse()` says so. */
-  async function holdScreens(page: Page, refuse = () => false) {
-    const askedAt: number[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(screensChunk, async (route) => {
-      askedAt.push(Date.now());
-      if (refuse()) return route.abort('internetdisconnected');
-      await held;
-      await route.continue();
-    });
-    return { askedAt, release };
-  }
+  const holdScreens = (page: Page, refuse?: () => boolean) =>
+    holdRequests(page, screensChunk, refuse);
 
   for (const view of ['onboarding', 'root'] as const) {
     it(`are not fetched before the ${view === 'root' ? 'stored user’s start' : 'landing'} draws`, async () => {
